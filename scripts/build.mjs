@@ -1,0 +1,42 @@
+// Builds the app when its sources changed since the last build, and makes the
+// sample pictures when they are missing. `node scripts/build.mjs --force` rebuilds.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { walk } from './pages.mjs';
+import { ensurePictures } from './pictures/generate.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const stampFile = join(root, 'dist', '.build-stamp');
+
+function sourceStamp() {
+  const hash = createHash('sha1');
+  const files = [
+    ...walk(join(root, 'src'), () => true),
+    ...walk(join(root, 'widget'), () => true),
+    ...['index.html', 'notfound.html', 'vite.config.ts', 'package-lock.json'].map((f) => join(root, f)),
+  ].sort();
+  for (const file of files) {
+    if (!existsSync(file)) continue;
+    const s = statSync(file);
+    hash.update(`${file}:${s.size}:${s.mtimeMs}\n`);
+  }
+  hash.update(`PICTURE_HOST=${process.env.PICTURE_HOST ?? ''};ADS=${process.env.ADS ?? 'on'}`);
+  return hash.digest('hex');
+}
+
+export async function buildIfNeeded({ force = false } = {}) {
+  await ensurePictures(root);
+  const stamp = sourceStamp();
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
+  const { build } = await import('vite');
+  await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+  writeFileSync(stampFile, stamp);
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const built = await buildIfNeeded({ force: process.argv.includes('--force') });
+  console.log(built ? 'built dist/' : 'dist/ is up to date');
+}

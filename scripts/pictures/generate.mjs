@@ -1,0 +1,2 @@
+// Placeholder until the sample picture generator lands.
+export async function ensurePictures() {}

@@ -1,0 +1,12 @@
+// Catalog records hold full picture addresses. The host is a build setting
+// (PICTURE_HOST); by default it is the app's own server.
+const host =
+  __PICTURE_HOST__ ||
+  (typeof location !== 'undefined' && location.origin.startsWith('http')
+    ? `${location.origin}/pictures/`
+    : 'http://localhost:5210/pictures/');
+
+/** Full address of a sample picture, from its path on the picture host. */
+export function pic(path: string): string {
+  return host.endsWith('/') ? host + path : `${host}/${path}`;
+}

@@ -1,4 +1,5 @@
 import type { Random } from '../../../script/random.ts';
+import { type KeyValueStore, storageName } from './progress.ts';
 
 /** A random source that answers the given draws in order; value(i, n) picks index i among n. */
 export function sequence(...draws: number[]): Random {
@@ -22,5 +23,21 @@ export function seeded(seed: number): Random {
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** An in-memory store that counts its writes. */
+export function memoryStore(initial?: string): KeyValueStore & { writes: number; value: string | null } {
+  return {
+    writes: 0,
+    value: initial ?? null,
+    getItem(key) {
+      return key === storageName ? this.value : null;
+    },
+    setItem(key, value) {
+      if (key !== storageName) throw new Error(`unexpected key ${key}`);
+      this.writes++;
+      this.value = value;
+    },
   };
 }

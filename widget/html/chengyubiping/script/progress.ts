@@ -1,0 +1,91 @@
+/** Key of the stored progress list. */
+export const storageName = 'idiomPPProgress';
+
+export const LEVELS_PER_PAGE = 24;
+
+export interface LevelProgress {
+  star: number;
+}
+
+/** The page's persistent text store (the web view's key-value store). */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function isRecord(value: unknown): value is LevelProgress {
+  if (typeof value !== 'object' || value === null) return false;
+  const star = (value as { star?: unknown }).star;
+  return typeof star === 'number' && Number.isInteger(star) && star >= 0 && star <= 3;
+}
+
+/** The stored list; anything that is not a list of {star} records reads as an empty list. */
+export function readProgress(store: KeyValueStore): LevelProgress[] {
+  const raw = store.getItem(storageName);
+  if (raw === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (Array.isArray(parsed) && parsed.every(isRecord)) return parsed.map((p) => ({ star: p.star }));
+  } catch {
+    // unreadable text counts as no progress
+  }
+  return [];
+}
+
+export function hasStoredProgress(store: KeyValueStore): boolean {
+  return store.getItem(storageName) !== null;
+}
+
+/** Stars for a solve with this much time left. */
+export function starsFor(timeLeft: number): number {
+  if (timeLeft > 40000) return 3;
+  if (timeLeft > 20000) return 2;
+  return 1;
+}
+
+/** Sets the level's stars, replacing what was there, and writes the whole list back. */
+export function recordStars(store: KeyValueStore, levelIndex: number, star: number): LevelProgress[] {
+  const list = readProgress(store);
+  // A level reached past the list (an edited address) must not leave holes in it.
+  while (list.length < levelIndex) list.push({ star: 0 });
+  list[levelIndex] = { star };
+  store.setItem(storageName, JSON.stringify(list));
+  return list;
+}
+
+/** The level index named by a fragment "#<decimal digits>", or null when it names no level. */
+export function parseLevelFragment(hash: string, levelCount: number): number | null {
+  const match = /^#(\d{1,6})$/.exec(hash);
+  if (!match) return null;
+  const index = Number(match[1]);
+  return index < levelCount ? index : null;
+}
+
+export interface PanelItem {
+  index: number;
+  /** Stars of an unlocked level; null for a locked one. */
+  star: number | null;
+}
+
+export interface PanelModel {
+  page: number;
+  pages: number;
+  items: PanelItem[];
+}
+
+/** The panel page holding the next level to play, with each item's stars or lock. */
+export function panelModel(stored: readonly LevelProgress[], levelCount: number): PanelModel {
+  const pages = Math.max(1, Math.ceil(levelCount / LEVELS_PER_PAGE));
+  const page = Math.min(pages, Math.ceil((stored.length + 1) / LEVELS_PER_PAGE));
+  const count = page < pages ? LEVELS_PER_PAGE : levelCount - (pages - 1) * LEVELS_PER_PAGE;
+  const list = [...stored];
+  const last = list[list.length - 1];
+  // The next level opens only after a solve: a failed newest level keeps the rest locked.
+  if (!last || last.star > 0) list.push({ star: 0 });
+  const items: PanelItem[] = [];
+  for (let i = 0; i < count; i++) {
+    const index = (page - 1) * LEVELS_PER_PAGE + i;
+    items.push({ index, star: index < list.length ? list[index].star : null });
+  }
+  return { page, pages, items };
+}

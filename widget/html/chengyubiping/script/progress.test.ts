@@ -5,7 +5,6 @@ import {
   readProgress,
   recordStars,
   starsFor,
-  storageName,
 } from './progress.ts';
 import { memoryStore } from './testSupport.ts';
 

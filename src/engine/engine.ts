@@ -1,0 +1,95 @@
+import appManifest from '../../widget/res/app.json';
+import type { HouseAds } from './ads';
+import type { EngineClient, PageParams } from './api';
+import type { Dialogs } from './dialogs';
+import { deliver, EventBus } from './events';
+import { download, saveToAlbum } from './files';
+import { prefixedStore, type TextStore, webStorage } from './kv';
+import { Permissions } from './permissions';
+
+export const app = { name: appManifest.name, version: appManifest.version };
+
+/** How a particular engine places windows: inside the shell, or standalone. */
+export interface WindowOps {
+  owner(win: Window): string;
+  open(from: Window, name: string, target: string, params: unknown): void;
+  close(from: Window): void;
+  params(from: Window): unknown;
+}
+
+export interface Services {
+  dialogs: Dialogs;
+  ads: HouseAds;
+  events: EventBus;
+  prefs: TextStore;
+  permissions: Permissions;
+  handOver: (file: File) => void;
+  logLines: string[];
+}
+
+export function createServices(dialogs: Dialogs, ads: HouseAds, handOver: (file: File) => void): Services {
+  const prefs = prefixedStore(webStorage, 'kovi:kv:');
+  const system = prefixedStore(webStorage, 'kovi:sys:');
+  const permissions = new Permissions(system, (names, done) =>
+    dialogs.system(
+      `允许“${app.name}”访问设备上的照片、媒体内容和文件吗？\n（${names.join('、')}）`,
+      ['拒绝', '允许'],
+      (i) => done(i === 2),
+    ),
+  );
+  return { dialogs, ads, events: new EventBus(), prefs, permissions, handOver, logLines: [] };
+}
+
+function copyParams(params: unknown): unknown {
+  if (params === undefined || params === null) return undefined;
+  try {
+    return structuredClone(params);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The client one window's frames talk to. */
+export function createClient(win: Window, s: Services, ops: WindowOps): EngineClient {
+  const owner = ops.owner(win);
+  const ads = s.ads;
+  return {
+    appName: app.name,
+    appVersion: app.version,
+    openWin: (name, target, params) => ops.open(win, String(name), String(target), copyParams(params)),
+    closeWin: () => ops.close(win),
+    pageParams: () => {
+      const params = ops.params(win);
+      return (params && typeof params === 'object' ? win.structuredClone(params) : {}) as PageParams;
+    },
+    on: (name, handler) => s.events.on(owner, win, name, handler),
+    send: (name, value) => s.events.send(String(name), value),
+    alert: (options, done) => s.dialogs.alert(options ?? { msg: '' }, () => deliver(win, done, undefined)),
+    confirm: (options, done) => s.dialogs.confirm(options, (i) => deliver(win, done, i)),
+    hasPermission: (list) => win.structuredClone(s.permissions.check(list)),
+    requestPermission: (list, done) => s.permissions.request(list, (answers) => deliver(win, done, answers)),
+    download: (request, onReport) => {
+      void download(request, (report) => deliver(win, onReport, report));
+    },
+    saveToAlbum: (request, done) => {
+      void saveToAlbum(request?.path, s.handOver).then((answer) => deliver(win, done, answer));
+    },
+    getPrefs: (key) => s.prefs.get(String(key)),
+    setPrefs: (key, value) => s.prefs.set(String(key), String(value)),
+    log: (...parts) => {
+      const line = `[${owner}] ${parts.map((p) => (typeof p === 'string' ? p : safeJson(p))).join(' ')}`;
+      s.logLines.push(line);
+      if (s.logLines.length > 500) s.logLines.shift();
+      console.info(line);
+    },
+    ads,
+  };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

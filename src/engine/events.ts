@@ -1,0 +1,47 @@
+interface Listener {
+  name: string;
+  owner: string;
+  win: Window;
+  handler: (value: unknown, err: unknown) => void;
+}
+
+/** Runs a callback on the receiving window's own thread with a copy of the value made there. */
+export function deliver<T>(win: Window, cb: ((value: T) => void) | undefined, value: T): void {
+  if (typeof cb !== 'function') return;
+  try {
+    const copy = value === undefined ? value : win.structuredClone(value);
+    win.setTimeout(() => cb(copy), 0);
+  } catch {
+    // The window is gone or the value cannot be copied: nothing to deliver.
+  }
+}
+
+/** App-wide named events; a closed window's listeners go with it. */
+export class EventBus {
+  private listeners: Listener[] = [];
+
+  on<T>(owner: string, win: Window, name: string, handler: (value: T, err: unknown) => void): void {
+    if (typeof handler !== 'function') return;
+    this.listeners.push({ owner, win, name: String(name), handler: handler as Listener['handler'] });
+  }
+
+  send(name: string, value: unknown): void {
+    for (const l of this.listeners) {
+      if (l.name !== name) continue;
+      try {
+        const copy = value === undefined ? value : l.win.structuredClone(value);
+        l.win.setTimeout(() => l.handler(copy, undefined), 0);
+      } catch {
+        // Not cloneable or a dead window: that listener misses this event.
+      }
+    }
+  }
+
+  dropOwner(owner: string): void {
+    this.listeners = this.listeners.filter((l) => l.owner !== owner);
+  }
+
+  count(name?: string): number {
+    return name === undefined ? this.listeners.length : this.listeners.filter((l) => l.name === name).length;
+  }
+}

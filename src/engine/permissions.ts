@@ -1,0 +1,45 @@
+import type { PermissionAnswer } from './api';
+import type { TextStore } from './kv';
+
+type Verdict = 'granted' | 'denied';
+
+/** The engine's runtime-permission table, remembered across launches. */
+export class Permissions {
+  constructor(
+    private readonly store: TextStore,
+    private readonly ask: (names: string[], done: (granted: boolean) => void) => void,
+  ) {}
+
+  check(list: string[]): PermissionAnswer[] {
+    const table = this.table();
+    return this.names(list).map((name) => ({ name, granted: table[name] === 'granted' }));
+  }
+
+  request(list: string[], done: (answers: PermissionAnswer[]) => void): void {
+    const names = this.names(list);
+    const missing = names.filter((n) => this.table()[n] !== 'granted');
+    if (missing.length === 0) {
+      queueMicrotask(() => done(this.check(names)));
+      return;
+    }
+    this.ask(missing, (granted) => {
+      const table = this.table();
+      for (const n of missing) table[n] = granted ? 'granted' : 'denied';
+      this.store.set('permissions', JSON.stringify(table));
+      done(this.check(names));
+    });
+  }
+
+  private names(list: unknown): string[] {
+    return Array.isArray(list) ? list.map(String) : [];
+  }
+
+  private table(): Record<string, Verdict> {
+    try {
+      const parsed = JSON.parse(this.store.get('permissions') ?? '{}');
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+    } catch {
+      return {};
+    }
+  }
+}

@@ -1,0 +1,197 @@
+import './shell.css';
+import { HouseAds } from './ads';
+import type { EngineClient, EngineHost } from './api';
+import { Dialogs } from './dialogs';
+import { el } from './dom';
+import { createClient, createServices, type WindowOps } from './engine';
+import { handToDevice } from './files';
+import { tabIcons } from './icons';
+import { readAdsSetting } from './settings';
+import { WindowStack, type WinRecord } from './windows';
+
+const tabs = [
+  { name: 'main', label: '首页' },
+  { name: 'tab2', label: '乐园' },
+  { name: 'tab3', label: '风格' },
+  { name: 'wd', label: '我的' },
+];
+
+const slideMs = 260;
+const gameHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
+
+// A missing page served as the app itself (a dev server fallback) must not
+// nest a second shell inside a window.
+if (window.parent !== window) location.replace(new URL('notfound.html', document.baseURI));
+else start();
+
+function start() {
+  const device = el('div', { attrs: { id: 'device' } });
+  const tabsArea = el('div', { class: 'tabs-area' });
+  const tabbar = el('nav', { class: 'tabbar', attrs: { 'aria-label': '底部导航' } });
+  const windowsLayer = el('div', { class: 'windows' });
+  const adLayer = el('div', { class: 'layer ad-layer' });
+  const dialogLayer = el('div', { class: 'layer dialog-layer' });
+  device.append(tabsArea, tabbar, windowsLayer, adLayer, dialogLayer);
+  document.body.append(device);
+
+  const stack = new WindowStack();
+  const frames = new Map<number, HTMLElement>();
+  const tabFrames = new Map<string, HTMLIFrameElement>();
+  const adsOn = readAdsSetting(location.search);
+  const dialogs = new Dialogs(dialogLayer);
+  const ads = new HouseAds({
+    layer: adLayer,
+    enabled: () => adsOn,
+    now: () => performance.now(),
+    random: Math.random,
+    openGame: (page) => openWindow(gameHost.name, gameHost.target, { src: `../../${page}` }),
+  });
+  const services = createServices(dialogs, ads, (file) => handToDevice(document, file));
+
+  /** The shell frame (tab or window) that holds a window, however deeply nested. */
+  function ownerFrame(win: Window): HTMLIFrameElement | null {
+    let w: Window = win;
+    try {
+      while (w !== window) {
+        const frame = w.frameElement as HTMLIFrameElement | null;
+        if (!frame) return null;
+        if (frame.dataset.koviWin) return frame;
+        w = w.parent;
+      }
+    } catch {
+      return null;
+    }
+    return null;
+  }
+
+  function recordOf(win: Window): WinRecord | undefined {
+    const key = ownerFrame(win)?.dataset.koviWin ?? '';
+    return key.startsWith('win:') ? stack.get(Number(key.slice(4))) : undefined;
+  }
+
+  function openWindow(name: string, target: string, params: unknown) {
+    const { opened, replaced } = stack.open(name, target, params);
+    if (replaced) dropWindow(replaced, false);
+    const frame = el('iframe', {
+      attrs: {
+        'data-kovi-win': `win:${opened.id}`,
+        title: target,
+        src: opened.url ?? 'notfound.html',
+        allow: 'autoplay; fullscreen',
+      },
+    });
+    const wrap = el('div', { class: 'win', attrs: { 'data-window': name, 'data-target': target } }, [frame]);
+    frames.set(opened.id, wrap);
+    windowsLayer.append(wrap);
+    if (!replaced) wrap.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], slideMs * 1.0);
+  }
+
+  function dropWindow(rec: WinRecord, animate: boolean) {
+    services.events.dropOwner(`win:${rec.id}`);
+    const wrap = frames.get(rec.id);
+    frames.delete(rec.id);
+    if (!wrap) return;
+    if (!animate) return wrap.remove();
+    wrap.classList.add('closing');
+    const anim = wrap.animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
+      duration: slideMs,
+      easing: 'cubic-bezier(.4,0,.9,.6)',
+      fill: 'forwards',
+    });
+    anim.onfinish = () => wrap.remove();
+    setTimeout(() => wrap.remove(), slideMs + 200);
+  }
+
+  function closeWindow(rec: WinRecord | undefined) {
+    if (!rec || !stack.close(rec.id)) return;
+    dropWindow(rec, true);
+  }
+
+  function showTab(name: string) {
+    let frame = tabFrames.get(name);
+    if (!frame) {
+      frame = el('iframe', {
+        class: 'tab-frame',
+        attrs: { 'data-kovi-win': `tab:${name}`, title: name, src: `widget/pages/${name}/index.html` },
+      });
+      tabFrames.set(name, frame);
+      tabsArea.append(frame);
+    }
+    for (const [n, f] of tabFrames) f.classList.toggle('active', n === name);
+    for (const b of tabbar.querySelectorAll('button')) {
+      const on = b.dataset.tab === name;
+      b.classList.toggle('active', on);
+      b.setAttribute('aria-current', on ? 'page' : 'false');
+    }
+  }
+
+  for (const t of tabs) {
+    const button = el('button', { attrs: { type: 'button', 'data-tab': t.name } }, [
+      el('span', { class: 'tab-icon' }),
+      el('span', { text: t.label }),
+    ]);
+    button.firstElementChild!.innerHTML = tabIcons[t.name];
+    button.addEventListener('click', () => showTab(t.name));
+    tabbar.append(button);
+  }
+
+  /** Back inside the top window's own pages first, then close the window. */
+  function systemBack(lookInside: boolean) {
+    if (dialogs.open) return;
+    const top = stack.top();
+    if (!top) return;
+    const frame = frames.get(top.id)?.querySelector('iframe');
+    if (lookInside && frame && stepBackInside(frame.contentWindow)) return;
+    closeWindow(top);
+  }
+
+  function stepBackInside(win: Window | null): boolean {
+    if (!win) return false;
+    try {
+      for (let i = 0; i < win.frames.length; i++) if (stepBackInside(win.frames[i])) return true;
+      const nav = (win as Window & { navigation?: { canGoBack?: boolean } }).navigation;
+      if (nav?.canGoBack) {
+        win.history.back();
+        return true;
+      }
+    } catch {
+      // A frame of another origin: not ours to step back in.
+    }
+    return false;
+  }
+
+  // One guard entry above the app's own: the browser's back lands on it, the
+  // shell handles it and puts the guard back, so back never leaves the app.
+  history.replaceState({ kovi: 'root' }, '');
+  history.pushState({ kovi: 'guard' }, '');
+  window.addEventListener('popstate', () => {
+    systemBack(false);
+    history.pushState({ kovi: 'guard' }, '');
+  });
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') systemBack(true);
+  };
+  window.addEventListener('keydown', onKey);
+
+  const ops: WindowOps = {
+    owner: (win) => ownerFrame(win)?.dataset.koviWin ?? 'shell',
+    open: (_from, name, target, params) => openWindow(name, target, params),
+    close: (from) => closeWindow(recordOf(from)),
+    params: (from) => recordOf(from)?.params,
+  };
+
+  const attached = new WeakSet<Window>();
+  const host: EngineHost & { debug: unknown } = {
+    attach(win: Window): EngineClient {
+      if (!attached.has(win)) {
+        attached.add(win);
+        win.addEventListener('keydown', onKey);
+      }
+      return createClient(win, services, ops);
+    },
+    closeFrom: (win) => closeWindow(recordOf(win)),
+    debug: { ads, events: services.events, stack, dialogs, log: services.logLines },
+  };
+  window.__koviEngine = host;
+  showTab('main');
+}

@@ -1,0 +1,57 @@
+import './shell.css';
+import { HouseAds } from './ads';
+import type { EngineClient } from './api';
+import { Dialogs } from './dialogs';
+import { el } from './dom';
+import { createClient, createServices, type WindowOps } from './engine';
+import { handToDevice } from './files';
+import { readAdsSetting } from './settings';
+import { resolveTarget } from './windows';
+
+/** The app's root folder, seen from a page anywhere under widget/. */
+function appRoot(): URL {
+  const at = location.pathname.indexOf('/widget/');
+  return new URL(at >= 0 ? location.pathname.slice(0, at + 1) : './', location.href);
+}
+
+/** Params of a standalone page come in its query as JSON under `kovi-params`. */
+function readParams(): unknown {
+  try {
+    const text = new URLSearchParams(location.search).get('kovi-params');
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An engine for a screen or page opened on its own, without the shell: windows
+ * become page navigations and dialogs draw over the page itself.
+ */
+export function standaloneClient(win: Window): EngineClient {
+  const layer = el('div', { class: 'layer', attrs: { 'data-kovi-standalone': '' } });
+  layer.style.cssText = 'position:fixed;inset:0;z-index:2147483000;pointer-events:none';
+  document.body.append(layer);
+  const dialogs = new Dialogs(layer);
+  const ads = new HouseAds({
+    layer,
+    enabled: () => readAdsSetting(location.search),
+    now: () => performance.now(),
+    random: Math.random,
+    openGame: (page) => go('htmlff', { src: `../../${page}` }),
+  });
+  const services = createServices(dialogs, ads, (file) => handToDevice(document, file));
+  const params = readParams();
+  function go(target: string, p: unknown) {
+    const url = new URL(resolveTarget(target) ?? 'notfound.html', appRoot());
+    if (p !== undefined) url.searchParams.set('kovi-params', JSON.stringify(p));
+    location.href = url.href;
+  }
+  const ops: WindowOps = {
+    owner: () => 'standalone',
+    open: (_from, _name, target, p) => go(target, p),
+    close: () => history.back(),
+    params: () => params,
+  };
+  return createClient(win, services, ops);
+}

@@ -1,0 +1,187 @@
+import { html } from 'lit';
+import { list as phoneCatalog } from '../../dataaa/bizhi';
+import { list as dianNaoCatalog } from '../../dataaa/diann';
+import { list as avatarCatalog } from '../../dataaa/tongxing';
+import { AD } from '../../script/ad';
+import { adSlot, listenAdSlot } from '../../script/adslot';
+import { homeFirstLaunchStep } from '../../script/firstlaunch';
+import { getdata } from '../../script/getdata';
+import { launchScreen } from '../../script/launch';
+import { pic } from '../../script/pic';
+import { pic as picture } from '../../script/pictures';
+import type { ImageItem } from '../../script/records';
+import { Screen } from '../../script/screen';
+import { screenStyles } from '../../script/styles';
+import './home-menu';
+import type { MenuEntry } from './home-menu';
+import { homeStyles } from './main.styles';
+
+// The screen's own copies: picks reorder them in place.
+const phoneWallpapers: ImageItem[] = [...phoneCatalog];
+const desktopWallpapers: ImageItem[] = [...dianNaoCatalog];
+const homeAvatars: ImageItem[] = [...avatarCatalog];
+
+const listWindow = 'asddccbbasdaas';
+
+export class Main extends Screen {
+  static properties = {
+    isshowAd: { state: true },
+    menuList: { state: true },
+    dianNaoList: { state: true },
+    touxiangList: { state: true },
+    ZJList: { state: true },
+    tablist: { state: true },
+    clickindex: { state: true },
+  };
+  static styles = [screenStyles, homeStyles];
+
+  declare isshowAd: boolean;
+  declare menuList: MenuEntry[];
+  declare dianNaoList: ImageItem[];
+  declare touxiangList: ImageItem[];
+  declare ZJList: ImageItem[];
+  declare tablist: string[];
+  declare clickindex: number;
+
+  constructor() {
+    super();
+    this.isshowAd = true;
+    this.menuList = [
+      { id: 'phigros', name: '游戏壁纸', image: picture('ui/menu-wallpaper.png') },
+      { id: 'yongzhe', name: '游戏头像', image: picture('ui/menu-avatar.png') },
+      { id: 'houyingrenzhe', name: '游戏签名头像', image: picture('ui/menu-signature.png') },
+    ];
+    this.dianNaoList = [];
+    this.touxiangList = [];
+    this.ZJList = [];
+    this.tablist = ['最新', '随机', '灵感', '个性潮酷'];
+    this.clickindex = 0;
+  }
+
+  protected apiready(): void {
+    AD.showChaPing2();
+    AD.showBanner();
+    listenAdSlot(this.api, 'main', () => {
+      this.isshowAd = false;
+    });
+    this.getdata();
+    homeFirstLaunchStep(this.api, AD);
+  }
+
+  private getdata() {
+    this.dianNaoList = getdata.getList(desktopWallpapers, 10);
+    this.touxiangList = getdata.getList(homeAvatars, 10);
+    this.ZJList = getdata.getList(phoneWallpapers, phoneWallpapers.length);
+  }
+
+  private diann() {
+    this.api.openWin(listWindow, 'dinao', { type: true, name: '电脑专辑' });
+  }
+
+  private navTotouxiang() {
+    this.api.openWin(listWindow, 'toxiang', { type: true, name: '头像列表' });
+  }
+
+  private zhizhi() {
+    this.api.openWin(listWindow, 'bizhi', { type: true, name: '官方精选' });
+  }
+
+  private navTodiannao(item: ImageItem) {
+    this.api.openWin('dianmaobizhi', 'dianmaobizhi', { image: item.image });
+  }
+
+  private navTotouxiangxiangqing(item: ImageItem) {
+    this.api.openWin('touxiangxiangqing', 'touxiangxiangqing', { image: item.image });
+  }
+
+  private clickBizhi(item: ImageItem) {
+    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', { image: item.image });
+  }
+
+  private clickItem(index: number) {
+    this.clickindex = index;
+    this.ZJList = getdata.getList(phoneWallpapers, 10);
+  }
+
+  /** Menu entries lead to the lists they name. */
+  private gotoCourse(e: CustomEvent<MenuEntry>) {
+    const entry = e.detail;
+    if (entry.id === 'phigros')
+      this.api.openWin('asddccbbppasdaas', 'youxibizhi', { src: '../../html/xiangqi/index' });
+    else this.api.openWin(listWindow, 'toxiang', { type: true, name: entry.name });
+  }
+
+  private biaoqingshoucang() {
+    this.api.openWin('biaoqingshoucang', 'biaoqingshoucang', { type: true, name: '表情收藏' });
+  }
+
+  private header(icon: string, title: string, more: () => void, subtitle: string) {
+    return html`<div class="sec-head">
+        <img class="sec-title" src=${icon} alt=${title} />
+        <button type="button" class="more" @click=${more}>More +</button>
+      </div>
+      <div class="sec-sub">${subtitle}</div>`;
+  }
+
+  render() {
+    return html`<div class="page noscrollbar">
+      ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园')} ${adSlot(this.isshowAd, 'main')}
+      <home-menu .list=${this.menuList} @gotoCourse=${this.gotoCourse}></home-menu>
+      <button type="button" class="keep" @click=${this.biaoqingshoucang}>
+        <span>❤</span> 我的表情收藏 <span class="chev">›</span>
+      </button>
+
+      <section class="sec" data-section="desktop">
+        ${this.header('../../icon/text1.png', '游戏桌面', this.diann, '游戏桌面')}
+        <div class="row noscrollbar">
+          ${this.dianNaoList.map(
+            (item) =>
+              html`<button type="button" class="tap desk" @click=${() => this.navTodiannao(item)}>
+                ${pic(item.image, 'desk-pic')}
+              </button>`,
+          )}
+        </div>
+      </section>
+
+      <section class="sec" data-section="avatar">
+        ${this.header('../../icon/text2.png', '游戏头像', this.navTotouxiang, '游戏头像专辑')}
+        <div class="row noscrollbar">
+          ${this.touxiangList.map(
+            (item) =>
+              html`<button type="button" class="tap ava" @click=${() => this.navTotouxiangxiangqing(item)}>
+                ${pic(item.image, 'ava-pic')}
+              </button>`,
+          )}
+        </div>
+      </section>
+
+      <section class="sec" data-section="phone">
+        ${this.header('../../icon/text3.png', '手机壁纸', this.zhizhi, '手机壁纸')}
+        <div class="tabs" role="tablist">
+          ${this.tablist.map(
+            (label, i) =>
+              html`<button
+                type="button"
+                role="tab"
+                class="tab ${i === this.clickindex ? 'on' : ''}"
+                aria-selected=${i === this.clickindex ? 'true' : 'false'}
+                @click=${() => this.clickItem(i)}
+              >
+                ${label}
+              </button>`,
+          )}
+        </div>
+        <div class="grid">
+          ${this.ZJList.map(
+            (item) =>
+              html`<button type="button" class="tap phone" @click=${() => this.clickBizhi(item)}>
+                ${pic(item.image, 'phone-pic')}
+              </button>`,
+          )}
+        </div>
+      </section>
+    </div>`;
+  }
+}
+
+launchScreen('main-screen', Main);

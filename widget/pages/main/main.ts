@@ -68,6 +68,13 @@ export class Main extends Screen {
     homeFirstLaunchStep(this.api, AD);
   }
 
+  protected updated(): void {
+    // The start-up bench waits for this mark: every picture has its address.
+    if (this.ZJList.length && !performance.getEntriesByName('kovi:home-pictures').length) {
+      performance.mark('kovi:home-pictures');
+    }
+  }
+
   private getdata() {
     this.dianNaoList = getdata.getList(desktopWallpapers, 10);
     this.touxiangList = getdata.getList(homeAvatars, 10);

@@ -1,0 +1,141 @@
+import { expect, test } from '@playwright/test';
+import { adCalls, openApp, sendEvent, stored, tab, topWindow, windows } from './app';
+
+test.describe('home', () => {
+  test('home: first start makes three splash requests in order, a second start none', async ({ page }) => {
+    await openApp(page);
+    const home = tab(page, 'main');
+    await expect(home.locator('.phone-pic')).toHaveCount(100);
+    await expect.poll(async () => (await adCalls(page)).filter((c) => c.op === 'initkaiping').length).toBe(3);
+    const calls = await adCalls(page);
+    expect(calls.filter((c) => c.op === 'initkaiping').map((c) => c.args)).toEqual([
+      [],
+      ['function'],
+      ['function', '1111'],
+    ]);
+    expect(calls.filter((c) => c.op === 'addEventListener')).toEqual([
+      { op: 'addEventListener', args: ['30'] },
+    ]);
+    expect(await stored(page, 'Kovi乐园')).toBe('Kovi乐园');
+    expect(await stored(page, 'IsDiyici')).toBe('true');
+
+    await openApp(page, { fresh: false });
+    await expect(tab(page, 'main').locator('.phone-pic')).toHaveCount(100);
+    await expect.poll(async () => (await adCalls(page)).some((c) => c.op === 'showBanner')).toBe(true);
+    expect((await adCalls(page)).map((c) => c.op)).not.toContain('initkaiping');
+  });
+
+  test('home: sections hold 10, 10 and 100 pictures, loaded as they scroll into view', async ({ page }) => {
+    await openApp(page);
+    const home = tab(page, 'main');
+    await expect(home.locator('.desk-pic')).toHaveCount(10);
+    await expect(home.locator('.ava-pic')).toHaveCount(10);
+    await expect(home.locator('.phone-pic')).toHaveCount(100);
+    for (const img of await home.locator('img.pic').all()) {
+      expect(await img.getAttribute('loading')).toBe('lazy');
+      expect(await img.getAttribute('src')).toMatch(/^http/);
+    }
+    const last = home.locator('.phone-pic').last();
+    expect(await last.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(false);
+    await last.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => last.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+  });
+
+  test('home: a tab tap leaves 10 pictures and highlights the tab', async ({ page }) => {
+    await openApp(page);
+    const home = tab(page, 'main');
+    await expect(home.locator('.phone-pic')).toHaveCount(100);
+    await home.getByRole('tab', { name: '随机' }).tap();
+    await expect(home.locator('.phone-pic')).toHaveCount(10);
+    await expect(home.getByRole('tab', { name: '随机' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.locator('.tab.on')).toHaveCount(1);
+    await home.getByRole('tab', { name: '最新' }).tap();
+    await expect(home.locator('.phone-pic')).toHaveCount(10);
+    await expect(home.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('home: the ad frame goes for good on onError or onClosed named "main" only', async ({ page }) => {
+    await openApp(page, { ads: 'on' });
+    const home = tab(page, 'main');
+    const frame = home.locator('iframe[name="mainwe"]');
+    await expect(frame).toHaveCount(1);
+    expect(await frame.getAttribute('src')).toContain('html/partnerads_frm.html?parmes=main');
+    await sendEvent(page, 'tab2', { type: 'onClosed' });
+    await sendEvent(page, 'main', { type: 'onShow' });
+    await sendEvent(page, 'main', null);
+    await page.waitForTimeout(100);
+    await expect(frame).toHaveCount(1);
+    await sendEvent(page, 'main', { type: 'onClosed' });
+    await expect(frame).toHaveCount(0);
+    await sendEvent(page, 'main', { type: 'onError' });
+    await expect(frame).toHaveCount(0);
+  });
+
+  test('home: with ads off the frame reports onError and disappears', async ({ page }) => {
+    await openApp(page);
+    await expect(tab(page, 'main').locator('.phone-pic')).toHaveCount(100);
+    await expect(tab(page, 'main').locator('iframe[name="mainwe"]')).toHaveCount(0);
+  });
+
+  const opens = [
+    [
+      'desktop More +',
+      '[data-section="desktop"] .more',
+      'asddccbbasdaas',
+      'dinao',
+      { type: true, name: '电脑专辑' },
+    ],
+    [
+      'avatar More +',
+      '[data-section="avatar"] .more',
+      'asddccbbasdaas',
+      'toxiang',
+      { type: true, name: '头像列表' },
+    ],
+    [
+      'phone More +',
+      '[data-section="phone"] .more',
+      'asddccbbasdaas',
+      'bizhi',
+      { type: true, name: '官方精选' },
+    ],
+  ] as const;
+  for (const [label, selector, name, target, params] of opens) {
+    test(`home: ${label} opens ${target} and back closes it`, async ({ page }) => {
+      await openApp(page);
+      const home = tab(page, 'main');
+      await home.locator(selector).tap();
+      await expect.poll(() => windows(page)).toEqual([{ name, target, params }]);
+      await page.goBack();
+      await expect.poll(() => windows(page)).toEqual([]);
+      await expect(page.locator('.win')).toHaveCount(0);
+    });
+  }
+
+  const pictures = [
+    ['desktop', '.desk', 'dianmaobizhi', 'dianmaobizhi'],
+    ['avatar', '.ava', 'touxiangxiangqing', 'touxiangxiangqing'],
+    ['phone', '.phone', 'bizhixiangqingw', 'bizhixiangqing'],
+  ] as const;
+  for (const [label, selector, name, target] of pictures) {
+    test(`home: a ${label} picture opens ${target} with its address`, async ({ page }) => {
+      await openApp(page);
+      const home = tab(page, 'main');
+      const item = home.locator(selector).nth(3);
+      await item.scrollIntoViewIfNeeded();
+      const image = await item.locator('img').getAttribute('src');
+      await item.tap();
+      await expect.poll(() => windows(page)).toEqual([{ name, target, params: { image } }]);
+    });
+  }
+
+  test('home: a missing screen shows a clear message and its back control closes it', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__koviEngine!.attach(window).openWin('x', 'no-such-screen', {}));
+    await expect(topWindow(page).getByText('页面不存在')).toBeVisible();
+    await topWindow(page).getByRole('button', { name: '返回' }).tap();
+    await expect.poll(() => windows(page)).toEqual([]);
+  });
+});

@@ -36,7 +36,7 @@ export default defineConfig({
   // E2E_DEV=1 runs the tests against the Vite dev server, which serves sources as
   // they are (handy while working on one page).
   webServer: {
-    command: process.env.E2E_DEV ? `npx vite --port ${port} --strictPort` : 'node scripts/serve.mjs',
+    command: process.env.E2E_DEV ? `npx vite --port ${port} --strictPort --bypass-lock` : 'node scripts/serve.mjs',
     env: { PORT: String(port) },
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,

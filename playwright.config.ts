@@ -14,6 +14,7 @@ const port = Number(process.env.E2E_PORT ?? 5299);
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${port}`,
   testMatch: '*.e2e.ts',
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  panelModel,
-  parseLevelFragment,
-  readProgress,
-  recordStars,
-  starsFor,
-} from './progress.ts';
+import { panelModel, parseLevelFragment, readProgress, recordStars, starsFor } from './progress.ts';
 import { memoryStore } from './testSupport.ts';
 
 const stars = (...counts: number[]) => counts.map((star) => ({ star }));

@@ -1,0 +1,69 @@
+import { idiomData } from '../data/idiomData.ts';
+import { enablePressStyles, pageStore } from '../script/browser.ts';
+import { panelModel, readProgress } from '../script/progress.ts';
+
+const store = pageStore();
+const levels = document.querySelector<HTMLElement>('.levels')!;
+const pager = document.querySelector<HTMLElement>('.pager')!;
+let leaving = false;
+
+function openAnswer(index: number): void {
+  if (leaving) return;
+  leaving = true;
+  location.href = `./IdiomSpellingOption.html#${index}`;
+}
+
+function backPage(): void {
+  if (leaving) return;
+  leaving = true;
+  history.back();
+  // Opened on its own there is nothing to go back to; stay usable.
+  window.setTimeout(() => {
+    leaving = false;
+  }, 1000);
+}
+
+function build(): void {
+  leaving = false;
+  const model = panelModel(readProgress(store), idiomData.length);
+  pager.textContent = `${model.page}/${model.pages}`;
+  levels.replaceChildren(
+    ...model.items.map((item) => {
+      if (item.star === null) {
+        const locked = document.createElement('div');
+        locked.className = 'level locked';
+        locked.setAttribute('role', 'listitem');
+        locked.setAttribute('aria-label', `第${item.index + 1}关 未解锁`);
+        const lock = document.createElement('img');
+        lock.src = '../image/lock.png';
+        lock.alt = '';
+        locked.append(lock);
+        return locked;
+      }
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.className = 'level';
+      button.dataset.index = String(item.index);
+      button.dataset.star = String(item.star);
+      button.setAttribute('role', 'listitem');
+      button.setAttribute('aria-label', `第${item.index + 1}关 ${item.star}星`);
+      const picture = document.createElement('img');
+      picture.src = `../image/rating-${item.star}.png`;
+      picture.alt = '';
+      const number = document.createElement('span');
+      number.className = 'level-no';
+      number.textContent = String(item.index + 1);
+      button.append(picture, number);
+      button.addEventListener('click', () => openAnswer(item.index));
+      return button;
+    }),
+  );
+}
+
+document.querySelector('.back')!.addEventListener('click', backPage);
+enablePressStyles();
+build();
+// Coming back from a level the page may be restored from the cache: rebuild from the store.
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) build();
+});

@@ -187,6 +187,9 @@ export const MAX_DEPTH = 30;
 
 // Search state: one search at a time on the page's single thread.
 const board = new Int8Array(90);
+// Occupied points per side as bit sets of three words (red 0-2, black 3-5), so that the
+// scan in point order skips empty points and the other side.
+const occupied = new Int32Array(6);
 let score = 0;
 let redKing = -1;
 let blackKing = -1;
@@ -195,7 +198,6 @@ let banFrom = -1;
 let banTo = -1;
 const moveFrom = new Int32Array((MAX_DEPTH + 1) * MAX_MOVES);
 const moveTo = new Int32Array((MAX_DEPTH + 1) * MAX_MOVES);
-const scratch = new Int32Array(MAX_MOVES);
 
 /** Writes the targets of the piece `id` of side `s` on point `from` into `out` from `n`. */
 function pieceTargets(from: number, id: number, s: number, out: Int32Array, n: number): number {
@@ -347,43 +349,356 @@ function pieceTargets(from: number, id: number, s: number, out: Int32Array, n: n
 /** All moves of side s in generation order, less the banned one, into the list at `base`. */
 function generate(s: number, base: number): number {
   let n = base;
-  for (let from = 0; from < 90; from++) {
-    const id = board[from];
-    if (SIDE[id] !== s) continue;
-    const first = n;
-    n = pieceTargets(from, id, s, moveTo, n);
-    if (from === banFrom) {
-      let kept = first;
-      for (let i = first; i < n; i++) if (moveTo[i] !== banTo) moveTo[kept++] = moveTo[i];
-      n = kept;
+  const words = s === 1 ? 0 : 3;
+  for (let w = 0; w < 3; w++) {
+    let bits = occupied[words + w];
+    while (bits !== 0) {
+      const low = bits & -bits;
+      bits ^= low;
+      const from = (w << 5) + 31 - Math.clz32(low);
+      const first = n;
+      n = pieceTargets(from, board[from], s, moveTo, n);
+      if (from === banFrom) {
+        let kept = first;
+        for (let i = first; i < n; i++) if (moveTo[i] !== banTo) moveTo[kept++] = moveTo[i];
+        n = kept;
+      }
+      for (let i = first; i < n; i++) moveFrom[i] = from;
     }
-    for (let i = first; i < n; i++) moveFrom[i] = from;
   }
   return n;
 }
 
+/** Moves piece `id` of side s from `from` to `t` over `c` (0 when empty) on the bit sets. */
+function toggleBits(s: number, from: number, t: number, c: number): void {
+  const own = s === 1 ? 0 : 3;
+  occupied[own + (from >> 5)] ^= 1 << (from & 31);
+  occupied[own + (t >> 5)] ^= 1 << (t & 31);
+  if (c !== 0) occupied[3 - own + (t >> 5)] ^= 1 << (t & 31);
+}
+
 /** Depth 1: each move's value is the evaluation after it, so no move is made. */
 function searchLeaves(A: number, B: number, s: number): number {
+  const L_board = board;
+  const L_SIDE = SIDE;
+  const L_TYPE = TYPE;
+  const L_COL = COL;
+  const L_ROW = ROW;
+  const L_HS = HS;
+  const L_HT = HT;
+  const L_HL = HL;
+  const L_ES = ES;
+  const L_ET = ET;
+  const L_EE = EE;
+  const L_occupied = occupied;
+  const L_AS = AS;
+  const L_AT = AT;
+  const L_GBS = GBS;
+  const L_GBT = GBT;
+  const L_GAS = GAS;
+  const L_GAT = GAT;
+  const L_ZS = ZS;
+  const L_ZT = ZT;
   const pst = s === 1 ? PST : PST_NEG;
+  const enemyKing = s === 1 ? BLACK_KING : RED_KING;
   const base0 = s === 1 ? score : -score;
-  for (let from = 0; from < 90; from++) {
-    const id = board[from];
-    if (SIDE[id] !== s) continue;
-    const count = pieceTargets(from, id, s, scratch, 0);
-    const row = id * 90;
-    const base = base0 - pst[row + from];
-    for (let k = 0; k < count; k++) {
-      const t = scratch[k];
-      if (t === banTo && from === banFrom) continue;
-      const c = board[t];
-      if (c === RED_KING || c === BLACK_KING) return 8888;
-      leaves++;
-      const v = base + pst[row + t] - pst[c * 90 + t];
-      if (v >= B) return B;
-      if (v > A) A = v;
+  const words = s === 1 ? 0 : 3;
+  let count = 0;
+  for (let w = 0; w < 3; w++) {
+    let bits = L_occupied[words + w];
+    while (bits !== 0) {
+      const low = bits & -bits;
+      bits ^= low;
+      const from = (w << 5) + 31 - Math.clz32(low);
+      const id = L_board[from];
+      const row = id * 90;
+      const base = base0 - pst[row + from];
+      const banned = from === banFrom ? banTo : -1;
+      switch (L_TYPE[id]) {
+        case CHARIOT: {
+          for (let k = L_COL[from], t = from - 1; k > 0; k--, t--) {
+            const c = L_board[t];
+            if (c === 0) {
+              if (t !== banned) {
+                count++;
+                const v = base + pst[row + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+            } else {
+              if (L_SIDE[c] !== s && t !== banned) {
+                if (c === enemyKing) return cut(count, 8888);
+                count++;
+                const v = base + pst[row + t] - pst[c * 90 + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+              break;
+            }
+          }
+          for (let k = 8 - L_COL[from], t = from + 1; k > 0; k--, t++) {
+            const c = L_board[t];
+            if (c === 0) {
+              if (t !== banned) {
+                count++;
+                const v = base + pst[row + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+            } else {
+              if (L_SIDE[c] !== s && t !== banned) {
+                if (c === enemyKing) return cut(count, 8888);
+                count++;
+                const v = base + pst[row + t] - pst[c * 90 + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+              break;
+            }
+          }
+          for (let k = L_ROW[from], t = from - 9; k > 0; k--, t -= 9) {
+            const c = L_board[t];
+            if (c === 0) {
+              if (t !== banned) {
+                count++;
+                const v = base + pst[row + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+            } else {
+              if (L_SIDE[c] !== s && t !== banned) {
+                if (c === enemyKing) return cut(count, 8888);
+                count++;
+                const v = base + pst[row + t] - pst[c * 90 + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+              break;
+            }
+          }
+          for (let k = 9 - L_ROW[from], t = from + 9; k > 0; k--, t += 9) {
+            const c = L_board[t];
+            if (c === 0) {
+              if (t !== banned) {
+                count++;
+                const v = base + pst[row + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+            } else {
+              if (L_SIDE[c] !== s && t !== banned) {
+                if (c === enemyKing) return cut(count, 8888);
+                count++;
+                const v = base + pst[row + t] - pst[c * 90 + t];
+                if (v >= B) return cut(count, B);
+                if (v > A) A = v;
+              }
+              break;
+            }
+          }
+          break;
+        }
+        case CANNON: {
+          let k = L_COL[from];
+          let t = from - 1;
+          for (; k > 0; k--, t--) {
+            if (L_board[t] !== 0) break;
+            if (t !== banned) {
+              count++;
+              const v = base + pst[row + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          for (k--, t--; k > 0; k--, t--) {
+            const c = L_board[t];
+            if (c === 0) continue;
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+            break;
+          }
+          k = 8 - L_COL[from];
+          t = from + 1;
+          for (; k > 0; k--, t++) {
+            if (L_board[t] !== 0) break;
+            if (t !== banned) {
+              count++;
+              const v = base + pst[row + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          for (k--, t++; k > 0; k--, t++) {
+            const c = L_board[t];
+            if (c === 0) continue;
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+            break;
+          }
+          k = L_ROW[from];
+          t = from - 9;
+          for (; k > 0; k--, t -= 9) {
+            if (L_board[t] !== 0) break;
+            if (t !== banned) {
+              count++;
+              const v = base + pst[row + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          for (k--, t -= 9; k > 0; k--, t -= 9) {
+            const c = L_board[t];
+            if (c === 0) continue;
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+            break;
+          }
+          k = 9 - L_ROW[from];
+          t = from + 9;
+          for (; k > 0; k--, t += 9) {
+            if (L_board[t] !== 0) break;
+            if (t !== banned) {
+              count++;
+              const v = base + pst[row + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          for (k--, t += 9; k > 0; k--, t += 9) {
+            const c = L_board[t];
+            if (c === 0) continue;
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+            break;
+          }
+          break;
+        }
+        case HORSE: {
+          for (let i = L_HS[from], end = L_HS[from + 1]; i < end; i++) {
+            if (L_board[L_HL[i]] !== 0) continue;
+            const t = L_HT[i];
+            const c = L_board[t];
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          break;
+        }
+        case ELEPHANT: {
+          const slot = s === 1 ? from : from + 90;
+          for (let i = L_ES[slot], end = L_ES[slot + 1]; i < end; i++) {
+            if (L_board[L_EE[i]] !== 0) continue;
+            const t = L_ET[i];
+            const c = L_board[t];
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          break;
+        }
+        case ADVISOR: {
+          const slot = s === 1 ? from : from + 90;
+          for (let i = L_AS[slot], end = L_AS[slot + 1]; i < end; i++) {
+            const t = L_AT[i];
+            const c = L_board[t];
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          break;
+        }
+        case GENERAL: {
+          const slot = s === 1 ? from : from + 90;
+          for (let i = L_GBS[slot], end = L_GBS[slot + 1]; i < end; i++) {
+            const t = L_GBT[i];
+            const c = L_board[t];
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          if (redKing >= 0 && blackKing >= 0 && L_COL[redKing] === L_COL[blackKing]) {
+            const top = Math.min(redKing, blackKing);
+            const bottom = Math.max(redKing, blackKing);
+            let t = top + 9;
+            while (t < bottom && L_board[t] === 0) t += 9;
+            if (t >= bottom && (s === 1 ? blackKing : redKing) !== banned) return cut(count, 8888);
+          }
+          for (let i = L_GAS[slot], end = L_GAS[slot + 1]; i < end; i++) {
+            const t = L_GAT[i];
+            const c = L_board[t];
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          break;
+        }
+        default: {
+          // Soldier.
+          const slot = s === 1 ? from : from + 90;
+          for (let i = L_ZS[slot], end = L_ZS[slot + 1]; i < end; i++) {
+            const t = L_ZT[i];
+            const c = L_board[t];
+            if (L_SIDE[c] !== s && t !== banned) {
+              if (c === enemyKing) return cut(count, 8888);
+              count++;
+              const v = base + pst[row + t] - pst[c * 90 + t];
+              if (v >= B) return cut(count, B);
+              if (v > A) A = v;
+            }
+          }
+          break;
+        }
+      }
     }
   }
+  leaves += count;
   return A;
+}
+
+/** Ends a leaf step early: books the leaves it scored and answers `value`. */
+function cut(count: number, value: number): number {
+  leaves += count;
+  return value;
 }
 
 function search(A: number, B: number, d: number, s: number, ply: number): number {
@@ -403,12 +718,14 @@ function search(A: number, B: number, d: number, s: number, ply: number): number
     const saved = score;
     board[t] = id;
     board[from] = 0;
+    toggleBits(s, from, t, c);
     score += PST[id * 90 + t] - PST[id * 90 + from] - PST[c * 90 + t];
     if (id === RED_KING) redKing = t;
     else if (id === BLACK_KING) blackKing = t;
     const v = -search(-B, -A, d - 1, -s, ply + 1);
     board[from] = id;
     board[t] = c;
+    toggleBits(s, from, t, c);
     score = saved;
     if (id === RED_KING) redKing = from;
     else if (id === BLACK_KING) blackKing = from;
@@ -436,6 +753,7 @@ export function load(map: Board, banned: string | null): void {
   score = 0;
   redKing = -1;
   blackKing = -1;
+  occupied.fill(0);
   for (let y = 0; y < 10; y++) {
     for (let x = 0; x < 9; x++) {
       const key = map[y][x];
@@ -443,6 +761,7 @@ export function load(map: Board, banned: string | null): void {
       if (key && id === 0) throw new Error(`unknown piece key ${key}`);
       const p = y * 9 + x;
       board[p] = id;
+      if (id !== 0) occupied[(SIDE[id] === 1 ? 0 : 3) + (p >> 5)] |= 1 << (p & 31);
       score += PST[id * 90 + p];
       if (id === RED_KING) redKing = p;
       else if (id === BLACK_KING) blackKing = p;
@@ -479,12 +798,14 @@ export function searchRoot(A: number, B: number, depth: number, s: Side): RootRe
     const saved = score;
     board[t] = id;
     board[from] = 0;
+    toggleBits(s, from, t, c);
     score += PST[id * 90 + t] - PST[id * 90 + from] - PST[c * 90 + t];
     if (id === RED_KING) redKing = t;
     else if (id === BLACK_KING) blackKing = t;
     const v = -search(-B, -A, Math.min(depth, MAX_DEPTH) - 1, -s, 1);
     board[from] = id;
     board[t] = c;
+    toggleBits(s, from, t, c);
     score = saved;
     if (id === RED_KING) redKing = from;
     else if (id === BLACK_KING) blackKing = from;

@@ -1,0 +1,241 @@
+import { html, LitElement, nothing } from 'lit';
+import { systemRandom } from '../../../script/random.ts';
+import { playBurst, stopBursts } from './burst.ts';
+import type { Clock } from './clock.ts';
+import { type Cell, selectionLine, titleText, ZuciGame, type ZuciState } from './game.ts';
+import { SoundBoard } from './sounds.ts';
+import { pageStyles } from './styles.ts';
+import { parseWordList } from './words.ts';
+
+const browserClock: Clock = {
+  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimeout: (id) => window.clearTimeout(id),
+  setInterval: (fn, ms) => window.setInterval(fn, ms),
+  clearInterval: (id) => window.clearInterval(id),
+};
+
+type Loading = 'loading' | 'failed' | 'ready';
+
+/** The word-building game page: draws the game's state and sends it the taps. */
+export class ZuciPage extends LitElement {
+  static styles = pageStyles;
+
+  static properties = {
+    loading: { state: true },
+    view: { state: true },
+  };
+
+  declare loading: Loading;
+  declare view: ZuciState | null;
+
+  private game: ZuciGame | null = null;
+  private readonly sounds = new SoundBoard('sound/');
+  private readonly onVisibility = () => this.sounds.setHidden(document.visibilityState === 'hidden');
+  private readonly onFirstTouch = () => this.sounds.unlock();
+
+  constructor() {
+    super();
+    this.loading = 'loading';
+    this.view = null;
+  }
+
+  connectedCallback(): void {
+    super.connectedCallback();
+    document.addEventListener('visibilitychange', this.onVisibility);
+    window.addEventListener('pointerdown', this.onFirstTouch, true);
+    void this.load();
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener('visibilitychange', this.onVisibility);
+    window.removeEventListener('pointerdown', this.onFirstTouch, true);
+    this.game?.dispose();
+    this.game = null;
+    this.sounds.stop();
+    stopBursts();
+  }
+
+  private async load(): Promise<void> {
+    this.loading = 'loading';
+    let text: string;
+    try {
+      const reply = await fetch('script/ck.csv');
+      if (!reply.ok) throw new Error(`word list: ${reply.status}`);
+      text = await reply.text();
+    } catch {
+      this.loading = 'failed';
+      return;
+    }
+    if (!this.isConnected) return;
+    if (parseWordList(text).length === 0) {
+      this.loading = 'failed';
+      return;
+    }
+    const game = new ZuciGame(text, {
+      random: systemRandom,
+      clock: browserClock,
+      playAudio: (sound) => this.sounds.play(sound),
+      music: (action) => this.sounds.music(action),
+      burst: (index) => this.burst(index),
+      boardReplaced: () => stopBursts(),
+      changed: () => {
+        this.view = game.snapshot();
+      },
+    });
+    this.game = game;
+    game.begin();
+    this.loading = 'ready';
+  }
+
+  private burst(index: number): void {
+    const area = this.renderRoot.querySelectorAll<HTMLElement>('.burst')[index];
+    if (area) playBurst(area);
+  }
+
+  private onCell(index: number): void {
+    this.game?.choose(index);
+  }
+
+  private onRestart(): void {
+    this.game?.reStart();
+  }
+
+  private onMusic(): void {
+    this.game?.playAudioOffNO();
+  }
+
+  private onOverlay(): void {
+    this.game?.tapOverlay();
+  }
+
+  private onRetry(): void {
+    this.game?.dispose();
+    this.game = null;
+    this.view = null;
+    void this.load();
+  }
+
+  private renderBoard(cells: readonly Cell[]) {
+    return html`
+      <div class="board" role="grid" aria-label="字格">
+        <div class="layer lower" aria-hidden="true">
+          ${cells.map(
+            (c) =>
+              html`<div class="cell">
+                ${
+                  c.f !== '' && !c.choose && !c.r
+                    ? html`<img class="tile" src="image/tile.svg" alt="" /><span class="ch">${c.f}</span>`
+                    : nothing
+                }
+              </div>`,
+          )}
+        </div>
+        <div class="layer middle" aria-hidden="true">
+          ${cells.map(
+            (c) =>
+              html`<div class="cell">
+                <div class="burst"></div>
+                ${
+                  c.f !== '' && c.choose && !c.r
+                    ? html`<div class="picked">
+                      <img class="tile" src="image/tile-on.svg" alt="" /><span class="ch">${c.f}</span>
+                    </div>`
+                    : nothing
+                }
+              </div>`,
+          )}
+        </div>
+        <div class="layer upper">
+          ${cells.map(
+            (c, i) =>
+              html`<button
+                class="hit"
+                data-index=${i}
+                aria-label=${c.f !== '' && !c.r ? c.f : '空格'}
+                aria-pressed=${c.choose ? 'true' : 'false'}
+                @click=${() => this.onCell(i)}
+              ></button>`,
+          )}
+        </div>
+        ${
+          this.loading === 'failed'
+            ? html`<div class="notice" role="alert">
+              <p>词库加载失败</p>
+              <button class="retry" @click=${this.onRetry}>重新加载</button>
+            </div>`
+            : this.loading === 'loading'
+              ? html`<div class="notice"><p>词库加载中…</p></div>`
+              : nothing
+        }
+      </div>
+    `;
+  }
+
+  render() {
+    const v = this.view;
+    const musicOn = (v?.activebg ?? 'on') === 'on';
+    return html`
+      <img class="cloud cloud-a" src="image/cloud.svg" alt="" />
+      <img class="cloud cloud-b" src="image/cloud.svg" alt="" />
+      <main class="page">
+        <button
+          class="music ${musicOn ? 'on' : 'off'}"
+          aria-label="背景音乐"
+          aria-pressed=${musicOn ? 'true' : 'false'}
+          @click=${this.onMusic}
+        >
+          <img src=${musicOn ? 'image/music-on.svg' : 'image/music-off.svg'} alt="" />
+        </button>
+        <header class="header">
+          <img class="back" src="image/back.svg" alt="" />
+          <h1 class="title">${titleText(v?.pass ?? 1)}</h1>
+        </header>
+        <div class="play">
+          <section class="strip">
+            <img class="deco" src="image/book.svg" alt="" />
+            <div class="line" aria-live="polite">${v ? selectionLine(v) : ''}</div>
+            <img class="deco" src="image/pencil.svg" alt="" />
+          </section>
+          ${this.renderBoard(v?.gridList ?? emptyCells)}
+          <button
+            class="restart ${v?.restart ? 'rubber' : ''}"
+            aria-label="重新开始"
+            ?disabled=${this.loading !== 'ready'}
+            @click=${this.onRestart}
+          >
+            <img src="image/restart.svg" alt="" />
+          </button>
+        </div>
+        <img class="ground" src="image/bottom.svg" alt="" />
+      </main>
+      ${
+        v?.windowBg
+          ? html`<div class="overlay">
+            <button class="win" aria-label="进入下一关" @click=${this.onOverlay}>
+              <img src="image/win.svg" alt="" />
+              <span class="win-title">恭喜过关</span>
+              <span class="win-tip">点击进入下一关</span>
+            </button>
+          </div>`
+          : nothing
+      }
+    `;
+  }
+}
+
+const emptyCells: Cell[] = Array.from({ length: 81 }, (_, i) => ({
+  x: Math.floor(i / 9),
+  y: i % 9,
+  f: '',
+  choose: false,
+  r: false,
+}));
+
+customElements.define('zuci-page', ZuciPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zuci-page': ZuciPage;
+  }
+}

@@ -29,6 +29,8 @@ export class HouseAds implements AdService {
   private lastInterstitial = Number.NEGATIVE_INFINITY;
   private splashWaiters: ((result: unknown) => void)[] | null = null;
   private bannerShown = false;
+  /** Requests that came during a splash, shown once it closes. */
+  private afterSplash: (() => void)[] = [];
 
   constructor(private readonly deps: AdDeps) {}
 
@@ -76,6 +78,9 @@ export class HouseAds implements AdService {
       const waiters = this.splashWaiters ?? [];
       this.splashWaiters = null;
       for (const cb of waiters) finish(cb);
+      const later = this.afterSplash;
+      this.afterSplash = [];
+      for (const show of later) show();
     };
     skip.addEventListener('click', close);
     this.deps.layer.append(node);
@@ -87,7 +92,11 @@ export class HouseAds implements AdService {
   }
 
   interstitial(): void {
-    if (!this.enabled() || this.splashWaiters) return;
+    if (!this.enabled()) return;
+    if (this.splashWaiters) {
+      this.afterSplash.push(() => this.interstitial());
+      return;
+    }
     const now = this.deps.now();
     if (now - this.lastInterstitial < this.minGapMs) return;
     if (this.deps.layer.querySelector('.ad-interstitial, .ad-rewarded')) return;
@@ -105,6 +114,10 @@ export class HouseAds implements AdService {
 
   banner(): void {
     if (!this.enabled() || this.bannerShown) return;
+    if (this.splashWaiters) {
+      this.afterSplash.push(() => this.banner());
+      return;
+    }
     this.bannerShown = true;
     const ad = houseAd(this.deps.random);
     const node = el('div', { class: 'ad-banner', attrs: { 'data-ad': 'banner' } }, [

@@ -21,8 +21,10 @@ const gameHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
 
 // A missing page served as the app itself (a dev server fallback) must not
 // nest a second shell inside a window.
-if (window.parent !== window) location.replace(new URL('notfound.html', document.baseURI));
-else start();
+if (window.parent !== window) {
+  const at = location.pathname.indexOf('/widget/');
+  location.replace(at >= 0 ? `${location.pathname.slice(0, at)}/notfound.html` : 'notfound.html');
+} else start();
 
 function start() {
   const device = el('div', { attrs: { id: 'device' } });

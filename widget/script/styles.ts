@@ -24,6 +24,9 @@ export const screenStyles = css`
     background: linear-gradient(135deg, #2b2f3a, #3d4352);
     color: transparent;
   }
+  img.pic.broken {
+    object-fit: none;
+  }
   button,
   [role='button'] {
     cursor: pointer;

@@ -1,0 +1,209 @@
+import { css, html } from 'lit';
+import { AD } from './ad';
+import { adSlot, listenAdSlot } from './adslot';
+import { addFavorite, avatarFavorites } from './favorites';
+import { getdata } from './getdata';
+import { backIcon, downloadIcon, heartIcon, likeBadge } from './icons';
+import { pic } from './pic';
+import type { Random } from './random';
+import type { ImageItem } from './records';
+import { quanxian, saveToAlbum } from './save';
+import { Screen } from './screen';
+import { screenStyles } from './styles';
+
+/**
+ * What both avatar detail screens share: state, picks, favorite and save.
+ * Each screen sets its event name, file-name rule and layout.
+ */
+export abstract class AvatarDetail extends Screen {
+  static properties = {
+    isshowAd: { state: true },
+    dataList: { state: true },
+    src: { state: true },
+  };
+
+  declare isshowAd: boolean;
+  declare dataList: ImageItem[];
+  declare src: string;
+
+  protected abstract readonly eventName: string;
+  protected abstract readonly catalog: ImageItem[];
+  protected abstract fileName(random: Random): string;
+  /** Rewarded-ad moments belong to one of the two screens only. */
+  protected rewarded(): void {}
+
+  constructor() {
+    super();
+    this.isshowAd = true;
+    this.dataList = [];
+    this.src = '';
+  }
+
+  protected getCourseData() {
+    this.dataList = getdata.getList(this.catalog, 9);
+  }
+
+  protected takeSrc() {
+    const { image } = this.api.pageParams();
+    this.src = typeof image === 'string' ? image : '';
+  }
+
+  protected requestAds() {
+    AD.showChaPing2();
+    AD.showBanner();
+    listenAdSlot(this.api, this.eventName, () => {
+      this.isshowAd = false;
+    });
+  }
+
+  protected itemClick(item: ImageItem) {
+    this.rewarded();
+    this.src = item.image;
+  }
+
+  protected fanhui() {
+    this.api.closeWin();
+  }
+
+  protected shoucang() {
+    this.rewarded();
+    if (!this.src) return;
+    addFavorite(this.api, avatarFavorites, this.src);
+  }
+
+  protected quanxian() {
+    quanxian(this.api, () => this.xiazai());
+  }
+
+  protected xiazai() {
+    this.rewarded();
+    const url = this.src;
+    if (!url) return;
+    saveToAlbum(this.api, url, this.fileName(Math.random), () =>
+      this.api.alert({ title: '提示', msg: '下载成功' }),
+    );
+  }
+
+  protected controls() {
+    return html`<div class="controls">
+      <button type="button" class="ctl" aria-label="返回" @click=${this.fanhui}>${backIcon()}</button>
+      <button type="button" class="ctl" aria-label="收藏" @click=${this.shoucang}>${heartIcon()}</button>
+      <button type="button" class="ctl" aria-label="保存到相册" @click=${this.quanxian}>${downloadIcon()}</button>
+    </div>`;
+  }
+
+  protected abstract preview(): unknown;
+  protected abstract gridItem(item: ImageItem): unknown;
+
+  render() {
+    return html`<div class="page noscrollbar">
+      <h1>头像详情</h1>
+      ${adSlot(this.isshowAd, this.eventName)} ${pic(this.src, 'hero', '头像')} ${this.preview()}
+      <h2>${likeBadge}大家点赞</h2>
+      <div class="grid">
+        ${this.dataList.map(
+          (item) =>
+            html`<button type="button" class="item" @click=${() => this.itemClick(item)}>
+              ${this.gridItem(item)}
+              <span class="caption">${item.title ?? ''}</span>
+            </button>`,
+        )}
+      </div>
+    </div>`;
+  }
+}
+
+export const avatarDetailStyles = [
+  screenStyles,
+  css`
+    :host {
+      background: linear-gradient(180deg, #fff3f6, #f3f0ff 40%, #eef6ff);
+      color: #2b2b35;
+      min-height: 100vh;
+    }
+    .page {
+      height: 100vh;
+      overflow-y: auto;
+      padding: 0 0 40px;
+    }
+    h1 {
+      margin: 0;
+      font-size: 18px;
+      text-align: center;
+      line-height: 50px;
+    }
+    .hero {
+      width: 80%;
+      height: 220px;
+      margin: 14px auto 0;
+      border-radius: 16px;
+      box-shadow: 0 8px 24px rgba(80, 60, 140, 0.18);
+    }
+    .controls {
+      display: flex;
+      gap: 10px;
+    }
+    .ctl {
+      flex: 1;
+      min-height: 48px;
+      border: 0;
+      border-radius: 14px;
+      background: linear-gradient(135deg, #ff7aa2, #8f7bff);
+      color: #fff;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-shadow: 0 4px 12px rgba(143, 123, 255, 0.3);
+    }
+    .ctl:active {
+      transform: scale(0.96);
+    }
+    h2 {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      font-size: 16px;
+      margin: 24px 5% 12px;
+    }
+    .like-badge {
+      animation: beat 1.2s ease-in-out infinite;
+    }
+    @keyframes beat {
+      50% {
+        transform: scale(1.25) rotate(-8deg);
+      }
+    }
+    .grid {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-between;
+      padding: 0 4%;
+      row-gap: 14px;
+    }
+    .grid::after {
+      content: '';
+      width: 30%;
+    }
+    .item {
+      width: 30%;
+      border: 0;
+      padding: 0;
+      background: none;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      color: #555;
+      font-size: 12px;
+      text-align: center;
+    }
+    .caption {
+      display: -webkit-box;
+      -webkit-line-clamp: 3;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
+      line-height: 1.4;
+      min-height: 0;
+    }
+  `,
+];

@@ -1,0 +1,145 @@
+import { css, html } from 'lit';
+import { AD } from './ad';
+import { adSlot, listenAdSlot } from './adslot';
+import { addFavorite, wallpaperFavorites } from './favorites';
+import { backIcon, downloadIcon, heartIcon } from './icons';
+import { numberName, saveToAlbum } from './save';
+import { Screen } from './screen';
+import { screenStyles } from './styles';
+
+/**
+ * A wallpaper shown full size under a bar of three captioned buttons; a tap
+ * on the picture hides or shows the bar. Saving needs no permission step and
+ * ends on the success screen.
+ */
+export abstract class WallpaperDetail extends Screen {
+  static properties = {
+    isshowAd: { state: true },
+    src: { state: true },
+    isShowBtn: { state: true },
+  };
+  static styles = [
+    screenStyles,
+    css`
+      :host {
+        background: #000;
+        color: #fff;
+      }
+      .page {
+        height: 100vh;
+        overflow-y: auto;
+      }
+      .area {
+        position: relative;
+        height: 100vh;
+        background-color: #15161a;
+        background-position: center;
+        background-repeat: no-repeat;
+        background-size: cover;
+      }
+      .bar {
+        position: absolute;
+        left: 6%;
+        right: 6%;
+        bottom: calc(28px + env(safe-area-inset-bottom));
+        display: flex;
+        justify-content: space-around;
+        padding: 10px 6px;
+        border-radius: 20px;
+        background: rgba(0, 0, 0, 0.45);
+        backdrop-filter: blur(8px);
+        animation: rise 0.2s ease-out;
+      }
+      @keyframes rise {
+        from {
+          transform: translateY(16px);
+          opacity: 0;
+        }
+      }
+      .bar button {
+        min-width: 72px;
+        min-height: 56px;
+        border: 0;
+        background: none;
+        color: #fff;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 4px;
+        font-size: 13px;
+      }
+    `,
+  ];
+
+  declare isshowAd: boolean;
+  declare src: string;
+  declare isShowBtn: boolean;
+
+  protected abstract readonly eventName: string;
+
+  constructor() {
+    super();
+    this.isshowAd = true;
+    this.src = '';
+    this.isShowBtn = true;
+  }
+
+  protected apiready(): void {
+    const { image } = this.api.pageParams();
+    this.src = typeof image === 'string' ? image : '';
+    AD.showChaPing2();
+    AD.showBanner();
+    listenAdSlot(this.api, this.eventName, () => {
+      this.isshowAd = false;
+    });
+  }
+
+  protected shouBtn() {
+    this.isShowBtn = !this.isShowBtn;
+  }
+
+  protected tobak() {
+    this.api.closeWin();
+  }
+
+  protected shoucang() {
+    if (this.src) addFavorite(this.api, wallpaperFavorites, this.src);
+  }
+
+  protected dowload() {
+    if (!this.src) return;
+    saveToAlbum(this.api, this.src, numberName(Math.random), () =>
+      this.api.openWin('xiazaichenggong', 'xiazaichenggong'),
+    );
+  }
+
+  /** A tap on a button is not also a tap on the picture. */
+  private button(label: string, icon: unknown, act: () => void) {
+    return html`<button
+      type="button"
+      @click=${(e: Event) => {
+        e.stopPropagation();
+        act.call(this);
+      }}
+    >
+      ${icon}<span>${label}</span>
+    </button>`;
+  }
+
+  render() {
+    const bg = this.src ? `background-image:url(${JSON.stringify(this.src)})` : '';
+    return html`<div class="page noscrollbar">
+      ${adSlot(this.isshowAd, this.eventName)}
+      <div class="area" role="img" aria-label="壁纸" style=${bg} @click=${this.shouBtn}>
+        ${
+          this.isShowBtn
+            ? html`<div class="bar">
+              ${this.button('返回', backIcon(), this.tobak)} ${this.button('收藏', heartIcon(), this.shoucang)}
+              ${this.button('下载', downloadIcon(), this.dowload)}
+            </div>`
+            : null
+        }
+      </div>
+    </div>`;
+  }
+}

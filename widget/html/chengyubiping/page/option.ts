@@ -70,6 +70,7 @@ function openPop(result: PopResult): void {
       const star = document.createElement('img');
       star.src = i < result.stars ? '../image/star-full.png' : '../image/star-empty.png';
       star.alt = i < result.stars ? '★' : '☆';
+      star.className = 'pop-star';
       return star;
     }),
   );

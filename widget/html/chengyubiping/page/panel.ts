@@ -32,11 +32,11 @@ function build(): void {
       if (item.star === null) {
         const locked = document.createElement('div');
         locked.className = 'level locked';
-        locked.setAttribute('role', 'listitem');
         locked.setAttribute('aria-label', `第${item.index + 1}关 未解锁`);
         const lock = document.createElement('img');
         lock.src = '../image/lock.png';
         lock.alt = '';
+        lock.className = 'level-pic';
         locked.append(lock);
         return locked;
       }
@@ -45,11 +45,11 @@ function build(): void {
       button.className = 'level';
       button.dataset.index = String(item.index);
       button.dataset.star = String(item.star);
-      button.setAttribute('role', 'listitem');
       button.setAttribute('aria-label', `第${item.index + 1}关 ${item.star}星`);
       const picture = document.createElement('img');
       picture.src = `../image/rating-${item.star}.png`;
       picture.alt = '';
+      picture.className = 'level-pic';
       const number = document.createElement('span');
       number.className = 'level-no';
       number.textContent = String(item.index + 1);

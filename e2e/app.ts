@@ -52,3 +52,37 @@ export function sendEvent(page: Page, name: string, value: unknown) {
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`kovi:kv:${k}`), key);
 }
+
+/** Opens a window as a screen of the app would. */
+export function openWin(page: Page, name: string, target: string, params?: unknown) {
+  return page.evaluate(
+    ([n, t, p]) => window.__koviEngine!.attach(window).openWin(n as string, t as string, p),
+    [name, target, params] as const,
+  );
+}
+
+/** The shell's dialog on top, if any. */
+export function dialog(page: Page) {
+  return page.locator('.dlg').first();
+}
+
+/** Names and byte sizes of the pictures saved to the album. */
+export function albumFiles(page: Page): Promise<{ name: string; size: number }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const req = indexedDB.open('kovi-files', 1);
+        req.onupgradeneeded = () => {
+          req.result.createObjectStore('files', { keyPath: 'name' });
+          req.result.createObjectStore('album', { keyPath: 'name' });
+        };
+        req.onsuccess = () => {
+          const all = req.result.transaction('album').objectStore('album').getAll();
+          all.onsuccess = () =>
+            resolve(
+              all.result.map((f: { name: string; bytes: Blob }) => ({ name: f.name, size: f.bytes.size })),
+            );
+        };
+      }),
+  );
+}

@@ -1,0 +1,91 @@
+import { systemRandom } from '../../../script/random.ts';
+import type { Clock } from './clock.ts';
+import { Master2048 } from './game.ts';
+import { COLUMN_UNIT, directionByKey, getPic, ROW_UNIT } from './grid.ts';
+import { swipeDirection } from './swipe.ts';
+
+const PANEL_TEXT = { won: '恭喜你已经达到2048', lost: '不好意思，您输了！' };
+
+const windowClock: Clock = {
+  setInterval: (fn, ms) => window.setInterval(fn, ms),
+  clearInterval: (id) => window.clearInterval(id),
+};
+
+const byId = (id: string) => document.getElementById(id)!;
+const gridEl = byId('grid');
+const scoreEl = byId('score');
+const maskEl = byId('mask');
+const panelEl = byId('panel');
+const panelText = byId('panel-text');
+
+const cellEls = Array.from({ length: 16 }, (_, i) => {
+  const cell = document.createElement('div');
+  cell.className = 'cell';
+  cell.style.left = `${(i % 4) * 25}%`;
+  cell.style.top = `${Math.floor(i / 4) * 25}%`;
+  const img = document.createElement('img');
+  img.alt = '';
+  img.draggable = false;
+  img.hidden = true;
+  cell.append(img);
+  gridEl.append(cell);
+  return { cell, img };
+});
+
+const game = new Master2048(systemRandom, windowClock, showPic);
+
+/** Draws the grid from the game: one picture per tile, sliding pictures at their offsets. */
+function showPic(): void {
+  const cw = gridEl.clientWidth / 4 / COLUMN_UNIT;
+  const ch = gridEl.clientHeight / 4 / ROW_UNIT;
+  game.cells.forEach((c, i) => {
+    const { cell, img } = cellEls[i];
+    cell.dataset.t = String(c.t);
+    img.hidden = c.t === 0;
+    if (c.t > 0) {
+      const src = getPic(c.t);
+      if (img.getAttribute('src') !== src) img.setAttribute('src', src);
+      img.alt = String(2 ** c.t);
+    }
+    const slide = game.sliding.get(i);
+    cell.classList.toggle('sliding', !!slide);
+    cell.style.transform = !slide
+      ? ''
+      : slide.axis === 'x'
+        ? `translateX(${slide.pos * cw}px)`
+        : `translateY(${slide.pos * ch}px)`;
+  });
+  scoreEl.textContent = String(game.shownScore);
+  const ended = game.phase === 'won' || game.phase === 'lost';
+  maskEl.hidden = !ended;
+  panelEl.hidden = !ended;
+  if (game.phase === 'won' || game.phase === 'lost') panelText.textContent = PANEL_TEXT[game.phase];
+}
+
+window.addEventListener('keydown', (e) => {
+  const dir = directionByKey[e.keyCode];
+  if (!dir) return;
+  e.preventDefault();
+  game.move(dir);
+});
+
+let start: { id: number; x: number; y: number } | null = null;
+window.addEventListener('pointerdown', (e) => {
+  if (!e.isPrimary) return;
+  start = { id: e.pointerId, x: e.clientX, y: e.clientY };
+});
+window.addEventListener('pointerup', (e) => {
+  if (!start || e.pointerId !== start.id) return;
+  const dir = swipeDirection(e.clientX - start.x, e.clientY - start.y);
+  start = null;
+  if (dir) game.move(dir);
+});
+window.addEventListener('pointercancel', () => {
+  start = null;
+});
+// Browsers without touch-action support would still pan or go back on a swipe.
+window.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false });
+
+byId('again').addEventListener('click', () => game.continueGame());
+
+game.init();

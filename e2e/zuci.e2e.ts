@@ -89,7 +89,7 @@ test.describe('zuci', () => {
 
     const win = page.locator('.overlay .win');
     await expect(win).toBeVisible();
-    await page.waitForTimeout(900); // let the entrance finish for the picture
+    await win.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: testInfo.outputPath('zuci-overlay.png') });
     await win.tap();
     await expect(win).toHaveCount(0);
@@ -105,8 +105,8 @@ test.describe('zuci', () => {
     await page.goto(URL_PATH);
     const board = await dealt(page, 10);
     const [[first, second], [third, fourth]] = pairUp(board)!;
-    const reversed = library.has(board.get(second)! + board.get(first)!);
-    test.skip(reversed, 'this deal holds a word whose reverse is a word too');
+    // The list holds no word whose reverse is a word too.
+    expect(library.has(board.get(second)! + board.get(first)!)).toBe(false);
 
     await hit(page, second).tap();
     await hit(page, first).tap();

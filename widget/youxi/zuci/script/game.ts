@@ -133,10 +133,6 @@ export class ZuciGame {
     this.restartTimer = null;
   }
 
-  get library(): readonly WordRecord[] {
-    return this.dataBase;
-  }
-
   /** A copy of the state for drawing; selections point into the copied board. */
   snapshot(): ZuciState {
     return structuredClone(this.state);

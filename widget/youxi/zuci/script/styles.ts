@@ -134,8 +134,8 @@ const layout = css`
   }
 
   .cloud-b {
-    top: 12px;
-    right: 64px;
+    top: 62px;
+    right: -22px;
     width: 84px;
     animation-delay: -4s;
   }

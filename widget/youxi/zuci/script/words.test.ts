@@ -54,4 +54,10 @@ describe('the shipped word list', () => {
     });
     expect(parseWordList(text)).toHaveLength(285);
   });
+
+  it('holds no word whose reverse is a word too, so the order of taps always matters', () => {
+    const words = parseWordList(text);
+    const reversed = words.filter((w) => isWord(words, w.b, w.a));
+    expect(reversed).toEqual([]);
+  });
 });

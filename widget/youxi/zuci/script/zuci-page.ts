@@ -118,7 +118,7 @@ export class ZuciPage extends LitElement {
 
   private renderBoard(cells: readonly Cell[]) {
     return html`
-      <div class="board" role="grid" aria-label="字格">
+      <div class="board" role="group" aria-label="字格">
         <div class="layer lower" aria-hidden="true">
           ${cells.map(
             (c) =>

@@ -745,7 +745,14 @@ export interface RootResult {
 }
 
 function rootResult(from: number, to: number, value: number): RootResult {
-  return { key: keyOfId[board[from]]!, x: COL[from], y: ROW[from], newX: COL[to], newY: ROW[to], value };
+  return {
+    key: keyOfId[board[from]]!,
+    x: COL[from],
+    y: ROW[from],
+    newX: COL[to],
+    newY: ROW[to],
+    value: value || 0,
+  };
 }
 
 /** Loads a board (keys from `allKeys` only) and the banned move ("xyxy" or null). */

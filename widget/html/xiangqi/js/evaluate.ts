@@ -25,5 +25,5 @@ export function evaluateBoard(
       sum += piece.value[y][x] * piece.my;
     }
   }
-  return sum * my;
+  return sum * my || 0;
 }

@@ -70,10 +70,10 @@ export function createPlainSearch(start: Board, isFoul: string | null = null): P
         }
         const value = -(s.getAlphaBeta(-B, -A, depth - 1, map, -my as Side)?.value ?? 0);
         unmake();
-        if (value >= B) return { key, x: nx, y: ny, value: B };
+        if (value >= B) return { key, x: nx, y: ny, value: B || 0 };
         if (value > A) {
           A = value;
-          if (s.treeDepth === depth) best = { key, x: nx, y: ny, value: A };
+          if (s.treeDepth === depth) best = { key, x: nx, y: ny, value: A || 0 };
         }
       }
       return s.treeDepth === depth ? best : { value: A };

@@ -1,0 +1,9 @@
+// A missing icon leaves its tile showing instead of a broken picture.
+const icon = document.querySelector<HTMLImageElement>('.icon img');
+if (icon) {
+  const hide = () => {
+    icon.hidden = true;
+  };
+  icon.addEventListener('error', hide);
+  if (icon.complete && icon.naturalWidth === 0) hide();
+}

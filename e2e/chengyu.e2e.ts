@@ -295,7 +295,7 @@ test.describe('idiom pages on a small phone', () => {
 
   test('idiom pages: at most 375 px wide the page is drawn at 80 %', async ({ page }, info) => {
     await page.goto(PANEL);
-    expect(await page.evaluate(() => getComputedStyle(document.body).zoom)).toBe('0.8');
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.page')!).zoom)).toBe('0.8');
     const logo = await page.locator('.logo').boundingBox();
     expect(logo?.width).toBeCloseTo(240, 0);
     await page.screenshot({ path: info.outputPath('panel-small.png') });
@@ -311,5 +311,9 @@ test.describe('idiom pages on a small phone', () => {
     expect(Math.abs((tileBox?.x ?? 0) - (cellBox?.x ?? 99))).toBeLessThan(1);
     expect(Math.abs((tileBox?.y ?? 0) - (cellBox?.y ?? 99))).toBeLessThan(1);
     await page.screenshot({ path: info.outputPath('level-small.png') });
+    for (let i = 0; i < 3; i++) await page.locator('.hint').tap();
+    await expect(page.locator('.pop-box')).toBeVisible();
+    expect((await page.locator('.pop-box').boundingBox())?.width).toBeCloseTo(208, 0);
+    await page.screenshot({ path: info.outputPath('pop-small.png') });
   });
 });

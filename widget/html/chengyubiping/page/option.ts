@@ -59,7 +59,7 @@ function initData() {
   bar.append(home, second);
   box.append(panel, bar);
   layer.append(box);
-  document.body.append(layer);
+  page.append(layer);
   return { layer, message, stars, second };
 }
 

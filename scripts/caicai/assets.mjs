@@ -180,7 +180,8 @@ const animFail = svg(
 <ellipse cx="110" cy="150" rx="34" ry="5" fill="#c9d2de"/>
 <g class="shake">
   <circle cx="110" cy="122" r="26" fill="#ffd66b" stroke="#e0a530" stroke-width="3"/>
-  <path d="M96 116 L104 120 M124 116 L116 120" stroke="#5a3410" stroke-width="3" stroke-linecap="round"/>
+  <path d="M95 113 L104 109 M125 113 L116 109" stroke="#5a3410" stroke-width="2.6" stroke-linecap="round"/>
+  <circle cx="101" cy="120" r="3" fill="#5a3410"/><circle cx="119" cy="120" r="3" fill="#5a3410"/>
   <path d="M100 136 Q110 128 120 136" stroke="#5a3410" stroke-width="3" stroke-linecap="round" fill="none"/>
   <path d="M130 112 Q134 120 130 124 Q126 120 130 112 Z" fill="#5aa9e6"/>
 </g>`,

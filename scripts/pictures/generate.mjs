@@ -1,2 +1,95 @@
-// Placeholder until the sample picture generator lands.
-export async function ensurePictures() {}
+// The sample picture host's pictures: made under <root>/.pictures/ from the
+// manifest when missing or when this generator changed (a stamp file keeps the
+// version and a hash of the generator's sources). Fast when nothing is to do.
+// `node scripts/pictures/generate.mjs [--force]` runs it directly.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { pictureList } from './manifest.mjs';
+
+const VERSION = 1;
+const here = fileURLToPath(new URL('.', import.meta.url));
+const STAMP = '.stamp';
+
+function generatorStamp() {
+  const hash = createHash('sha1');
+  for (const file of readdirSync(here).sort()) {
+    if (file.endsWith('.mjs') && file !== 'local-art.mjs')
+      hash.update(file).update(readFileSync(join(here, file)));
+  }
+  return `${VERSION}:${hash.digest('hex')}`;
+}
+
+function readText(file) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => statSync(f).isFile());
+}
+
+async function renderInWorkers(out, entries) {
+  const count = Math.max(1, Math.min(availableParallelism() - 1, 8, entries.length));
+  const slices = Array.from({ length: count }, (_, k) => entries.filter((_, i) => i % count === k));
+  const sizes = await Promise.all(
+    slices.map(
+      (slice) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL('./worker.mjs', import.meta.url), {
+            workerData: { out, entries: slice },
+          });
+          worker.once('message', (m) => resolve(m.bytes));
+          worker.once('error', reject);
+          worker.once('exit', (code) => code && reject(new Error(`picture worker stopped (${code})`)));
+        }),
+    ),
+  );
+  return sizes.reduce((a, b) => a + b, 0);
+}
+
+/**
+ * Makes the sample pictures when they are missing or stale.
+ * Answers how many pictures were made and their total size in bytes.
+ */
+export async function ensurePictures(root, { force = false } = {}) {
+  const out = join(root, '.pictures');
+  const entries = pictureList();
+  const stamp = generatorStamp();
+  const current = !force && readText(join(out, STAMP)) === stamp;
+  const todo = current ? entries.filter((e) => !existsSync(join(out, e.path))) : entries;
+  if (todo.length === 0) return { made: 0, bytes: 0 };
+  mkdirSync(out, { recursive: true });
+  const bytes = await renderInWorkers(out, todo);
+  if (!current) {
+    const wanted = new Set(entries.map((e) => join(out, e.path)));
+    for (const file of filesUnder(out)) {
+      if (!wanted.has(file) && !file.endsWith(`${sep}${STAMP}`)) rmSync(file, { force: true });
+    }
+  }
+  writeFileSync(join(out, STAMP), stamp);
+  return { made: todo.length, bytes };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const started = performance.now();
+  const { made } = await ensurePictures(root, { force: process.argv.includes('--force') });
+  const seconds = ((performance.now() - started) / 1000).toFixed(2);
+  const out = join(root, '.pictures');
+  const total = filesUnder(out).reduce((sum, f) => sum + statSync(f).size, 0);
+  console.log(
+    made
+      ? `made ${made} pictures in ${seconds} s; ${relative(root, out)}/ holds ${(total / 1e6).toFixed(1)} MB`
+      : `pictures are up to date (${seconds} s)`,
+  );
+}

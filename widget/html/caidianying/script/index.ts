@@ -1,0 +1,116 @@
+import { systemRandom } from '../../../script/random.ts';
+import { films } from '../data/films.ts';
+import { drawsColourEmoji } from './emoji.ts';
+import { choose, current, type Game, isCorrect, isLast, newGame, next, rating } from './guess.ts';
+import { sound } from './sound.ts';
+
+const $ = (id: string) => document.getElementById(id)!;
+const scoreEl = $('score');
+const clueEl = $('clue');
+const optionsEl = $('options');
+const feedbackEl = $('feedback');
+const nextBtn = $('next') as HTMLButtonElement;
+const resultEl = $('result');
+const MARKS = ['A', 'B', 'C', 'D'];
+
+const emoji = drawsColourEmoji();
+clueEl.hidden = !emoji;
+$('clueFallback').hidden = emoji;
+
+let game: Game = newGame(films, systemRandom);
+let shownIndex = -1;
+
+function render(): void {
+  const q = current(game);
+  const total = game.questions.length;
+  scoreEl.textContent = `得分 ${game.score}`;
+  $('progressText').textContent = `第 ${Math.min(game.index + 1, total)} / ${total} 题`;
+  $('progressBar').style.width = `${((game.index + (game.phase === 'asking' ? 0 : 1)) / total) * 100}%`;
+
+  if (q && shownIndex !== game.index) {
+    shownIndex = game.index;
+    // Restart the entrance animation for each new clue.
+    clueEl.style.animation = 'none';
+    void clueEl.offsetWidth;
+    clueEl.style.animation = '';
+    clueEl.textContent = q.film.clue;
+    $('hint').textContent = q.film.hint;
+    optionsEl.replaceChildren(
+      ...q.options.map((title, i) => {
+        const btn = document.createElement('button');
+        btn.type = 'button';
+        btn.className = 'option';
+        btn.dataset.title = title;
+        const mark = document.createElement('span');
+        mark.className = 'mark';
+        mark.textContent = MARKS[i];
+        const text = document.createElement('span');
+        text.textContent = title;
+        btn.append(mark, text);
+        return btn;
+      }),
+    );
+  }
+
+  const answered = game.phase !== 'asking';
+  for (const btn of optionsEl.querySelectorAll<HTMLButtonElement>('.option')) {
+    const title = btn.dataset.title;
+    btn.disabled = answered;
+    btn.classList.toggle('right', answered && title === q?.film.title);
+    btn.classList.toggle('wrong', answered && title === game.picked && title !== q?.film.title);
+    btn.classList.toggle('dim', answered && title !== q?.film.title && title !== game.picked);
+  }
+
+  feedbackEl.className = 'feedback';
+  if (answered && q) {
+    const good = isCorrect(game);
+    feedbackEl.classList.add(good ? 'good' : 'bad');
+    feedbackEl.textContent = good ? '回答正确！+10分' : `答错了，正确答案是《${q.film.title}》`;
+  } else {
+    feedbackEl.textContent = '';
+  }
+  nextBtn.disabled = game.phase !== 'answered';
+  nextBtn.textContent = isLast(game) ? '查看结果' : '下一题';
+
+  resultEl.hidden = game.phase !== 'over';
+  if (game.phase === 'over') {
+    $('resultRight').textContent = `答对 ${game.right} / ${total} 题`;
+    $('resultScore').textContent = `${game.score} 分`;
+    $('resultRating').textContent = rating(game.right, total);
+  }
+}
+
+optionsEl.addEventListener('click', (e) => {
+  const btn = (e.target as Element).closest<HTMLButtonElement>('.option');
+  if (!btn || btn.disabled) return;
+  const before = game;
+  game = choose(game, btn.dataset.title ?? '');
+  if (game === before) return;
+  if (isCorrect(game)) {
+    sound.right();
+    scoreEl.classList.remove('bump');
+    void scoreEl.offsetWidth;
+    scoreEl.classList.add('bump');
+  } else {
+    sound.wrong();
+  }
+  render();
+});
+
+nextBtn.addEventListener('click', () => {
+  if (game.phase !== 'answered') return;
+  sound.tap();
+  game = next(game);
+  render();
+  if (game.phase === 'over') ($('again') as HTMLButtonElement).focus();
+});
+
+$('again').addEventListener('click', () => {
+  if (game.phase !== 'over') return;
+  sound.tap();
+  game = newGame(films, systemRandom);
+  shownIndex = -1;
+  render();
+});
+
+render();

@@ -1,0 +1,76 @@
+import { css, html } from 'lit';
+import { list } from '../../dataaa/youxibizhi';
+import { getdata } from '../../script/getdata';
+import { pic } from '../../script/pic';
+import { detailOf, type Picture, PictureList } from '../../script/picture-list';
+import { mountScreen } from '../../script/screen';
+
+const catalog: Picture[] = [...list];
+
+/** A game card's own page: its picture and title, then wallpapers of that game. */
+export class Bizhi2 extends PictureList {
+  static properties = { ...PictureList.properties, card: { state: true } };
+  static styles = [
+    ...PictureList.styles,
+    css`
+      .card {
+        position: relative;
+        border-radius: 18px;
+        overflow: hidden;
+        border: 2px solid #fff;
+        margin-top: 6px;
+      }
+      .card .pic {
+        width: 100%;
+        height: 180px;
+      }
+      .card h2 {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        margin: 0;
+        padding: 30px 14px 12px;
+        font-size: 22px;
+        background: linear-gradient(transparent, rgba(0, 0, 0, 0.75));
+      }
+      .note {
+        color: #9a9aa3;
+        font-size: 13px;
+        margin: 12px 0 0;
+      }
+    `,
+  ];
+  declare card: { title: string; image: string };
+  private related = true;
+  protected readonly catalog = catalog;
+  protected readonly shape = 'portrait';
+  protected readonly fallbackTitle = '游戏专辑';
+
+  constructor() {
+    super();
+    this.card = { title: '', image: '' };
+  }
+
+  protected pick(): Picture[] {
+    const p = this.api.pageParams();
+    const title = typeof p.title === 'string' ? p.title : '';
+    const image = typeof p.image === 'string' ? p.image : '';
+    this.card = { title, image };
+    if (title) this.heading = title;
+    const own = title ? getdata.getData(catalog, title, 'id') : [];
+    this.related = own.length > 0;
+    return own.length ? own : getdata.getList(catalog, Math.min(12, catalog.length));
+  }
+
+  protected open(item: Picture) {
+    return detailOf.phone(item.image);
+  }
+
+  protected lead() {
+    return html`<div class="card">${pic(this.card.image, '', this.card.title)}<h2>${this.card.title}</h2></div>
+      <p class="note">${this.related ? '这款游戏的精选壁纸' : '为你挑选的游戏壁纸'}</p>`;
+  }
+}
+
+mountScreen('bizhi2-screen', Bizhi2);

@@ -1,0 +1,150 @@
+import { css, html } from 'lit';
+import { list } from '../../dataaa/youxizixunxun';
+import { getdata } from '../../script/getdata';
+import { backIcon } from '../../script/icons';
+import { pic } from '../../script/pic';
+import type { GameRecord } from '../../script/records';
+import { mountScreen, Screen } from '../../script/screen';
+import { screenStyles } from '../../script/styles';
+
+const catalog: GameRecord[] = [...list];
+
+/** A list of games under the label it was opened with. */
+export class Genguou extends Screen {
+  static properties = { heading: { state: true }, games: { state: true }, matched: { state: true } };
+  static styles = [
+    screenStyles,
+    css`
+      :host {
+        min-height: 100vh;
+        background: #101116;
+        color: #fff;
+      }
+      header {
+        position: sticky;
+        top: 0;
+        z-index: 1;
+        display: flex;
+        align-items: center;
+        height: 52px;
+        padding: 0 52px 0 4px;
+        background: rgba(16, 17, 22, 0.92);
+      }
+      header button {
+        width: 48px;
+        height: 48px;
+        border: 0;
+        background: none;
+        color: #fff;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      h1 {
+        flex: 1;
+        margin: 0;
+        font-size: 17px;
+        text-align: center;
+      }
+      .note {
+        margin: 8px 14px 0;
+        color: #9a9aa3;
+        font-size: 13px;
+      }
+      ul {
+        list-style: none;
+        margin: 0;
+        padding: 10px 12px 40px;
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      li button {
+        width: 100%;
+        display: flex;
+        gap: 12px;
+        align-items: center;
+        padding: 10px;
+        border: 0;
+        border-radius: 14px;
+        background: #1b1c22;
+        color: #fff;
+        text-align: left;
+      }
+      li .pic {
+        width: 120px;
+        height: 68px;
+        border-radius: 10px;
+        flex: none;
+      }
+      li span {
+        min-width: 0;
+        display: flex;
+        flex-direction: column;
+        gap: 4px;
+      }
+      li b {
+        font-size: 15px;
+      }
+      li em {
+        font-style: normal;
+        font-size: 12px;
+        color: #ffb648;
+      }
+      li small {
+        color: #aaa;
+        font-size: 12px;
+        display: -webkit-box;
+        -webkit-line-clamp: 2;
+        -webkit-box-orient: vertical;
+        overflow: hidden;
+      }
+    `,
+  ];
+  declare heading: string;
+  declare games: GameRecord[];
+  declare matched: boolean;
+
+  constructor() {
+    super();
+    this.heading = '';
+    this.games = [];
+    this.matched = true;
+  }
+
+  protected apiready(): void {
+    const { name } = this.api.pageParams();
+    const label = typeof name === 'string' ? name : '';
+    this.heading = label || '更多';
+    const own =
+      label && label !== '更多'
+        ? [...getdata.getData(catalog, label, 'title'), ...getdata.getData(catalog, label, 'type')]
+        : [];
+    this.matched = own.length > 0 || !label || label === '更多';
+    this.games = own.length ? [...new Set(own)] : getdata.getList(catalog, catalog.length);
+  }
+
+  private open(game: GameRecord) {
+    this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...game, name: game.type } });
+  }
+
+  render() {
+    return html`<header>
+        <button type="button" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
+        <h1>${this.heading}</h1>
+      </header>
+      ${this.matched ? null : html`<p class="note">“${this.heading}”相关内容整理中，先看看这些热门游戏。</p>`}
+      <ul>
+        ${this.games.map(
+          (g) =>
+            html`<li>
+              <button type="button" @click=${() => this.open(g)}>
+                ${pic(g.image, '', g.title)}<span><b>${g.title}</b><em>${g.type}</em><small>${g.desc}</small></span>
+              </button>
+            </li>`,
+        )}
+      </ul>`;
+  }
+}
+
+mountScreen('genguou-screen', Genguou);

@@ -1,0 +1,18 @@
+import { list } from '../../dataaa/qianm';
+import { detailOf, type Picture, PictureList } from '../../script/picture-list';
+import { mountScreen } from '../../script/screen';
+
+const catalog: Picture[] = [...list];
+
+/** The whole avatar list, opened from the home screen. */
+export class Toxiang extends PictureList {
+  protected readonly catalog = catalog;
+  protected readonly shape = 'square';
+  protected readonly fallbackTitle = '头像列表';
+  protected readonly captions = true;
+  protected open(item: Picture) {
+    return detailOf.avatar(item.image);
+  }
+}
+
+mountScreen('toxiang-screen', Toxiang);

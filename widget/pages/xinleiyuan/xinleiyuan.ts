@@ -1,0 +1,111 @@
+import { css, html, unsafeCSS } from 'lit';
+import { list as listfff } from '../../dataaa/youka';
+import { adSlot, listenAdSlot } from '../../script/adslot';
+import { getdata } from '../../script/getdata';
+import { backIcon } from '../../script/icons';
+import { pic as picture } from '../../script/pictures';
+import type { GameCard } from '../../script/records';
+import { mountScreen, Screen } from '../../script/screen';
+import { screenStyles } from '../../script/styles';
+
+const cards: GameCard[] = [...listfff];
+
+/** Ten game cards in a fresh order; a card opens its game's page. */
+export class Xinleiyuan extends Screen {
+  static properties = { isshowAd: { state: true }, list: { state: true } };
+  static styles = [
+    screenStyles,
+    css`
+      .bg {
+        position: fixed;
+        inset: 0;
+        background:
+          url(${unsafeCSS(JSON.stringify(picture('ui/xinleiyuan-bg.jpg')))}) center / cover no-repeat,
+          linear-gradient(180deg, #13203d, #070a14);
+        z-index: -1;
+      }
+      .page {
+        height: 100vh;
+        overflow-y: auto;
+        padding-bottom: 40px;
+      }
+      header {
+        display: flex;
+        align-items: center;
+        height: 52px;
+        padding: 0 52px 0 4px;
+        color: #fff;
+      }
+      header button {
+        width: 48px;
+        height: 48px;
+        border: 0;
+        background: none;
+        color: #fff;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      h1 {
+        flex: 1;
+        margin: 0;
+        text-align: center;
+        font-size: 17px;
+      }
+      .card {
+        display: block;
+        width: 93%;
+        height: 160px;
+        margin: 16px auto 0;
+        padding: 0;
+        border: 2px solid #fff;
+        border-radius: 16px;
+        background-color: #1b2238;
+        background-size: 100% 100%;
+        box-shadow: 0 8px 20px rgba(0, 0, 0, 0.35);
+      }
+    `,
+  ];
+  declare isshowAd: boolean;
+  declare list: GameCard[];
+
+  constructor() {
+    super();
+    this.isshowAd = true;
+    this.list = [];
+  }
+
+  protected apiready(): void {
+    listenAdSlot(this.api, 'xinleiyuan', () => {
+      this.isshowAd = false;
+    });
+    this.list = getdata.getList(cards, 10);
+  }
+
+  private clickItem(card: GameCard) {
+    this.api.openWin('Videoweqr', 'bizhi2', card);
+  }
+
+  render() {
+    return html`<div class="bg"></div>
+      <div class="page noscrollbar">
+        <header>
+          <button type="button" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
+          <h1>游戏卡片</h1>
+        </header>
+        ${adSlot(this.isshowAd, 'xinleiyuan')}
+        ${this.list.map(
+          (card) =>
+            html`<button
+              type="button"
+              class="card"
+              aria-label=${card.title}
+              style=${`background-image:url(${JSON.stringify(card.image)})`}
+              @click=${() => this.clickItem(card)}
+            ></button>`,
+        )}
+      </div>`;
+  }
+}
+
+mountScreen('xinleiyuan-screen', Xinleiyuan);

@@ -1,0 +1,125 @@
+import { html } from 'lit';
+import { list as firstCatalog } from '../../dataaa/youxizixun';
+import { list as secondCatalog } from '../../dataaa/youxizixunxun';
+import { getdata } from '../../script/getdata';
+import { backIcon } from '../../script/icons';
+import { pic } from '../../script/pic';
+import type { GameRecord } from '../../script/records';
+import { mountScreen, Screen } from '../../script/screen';
+import { screenStyles } from '../../script/styles';
+import { youxiStyles } from './youxi.styles';
+
+const first: GameRecord[] = [...firstCatalog];
+const second: GameRecord[] = [...secondCatalog];
+const labels = ['更多', '使命召唤', '英雄联盟', '原神'];
+
+/** Game news: picks from two game lists, topic links and a re-pickable grid. */
+export class Youxi extends Screen {
+  static properties = {
+    gong: { state: true },
+    dianNaoList: { state: true },
+    touxiangList: { state: true },
+    ZJList: { state: true },
+    clickindex: { state: true },
+    tablist: { state: true },
+  };
+  static styles = [screenStyles, youxiStyles];
+  declare gong: GameRecord[];
+  declare dianNaoList: GameRecord[];
+  declare touxiangList: GameRecord[];
+  declare ZJList: GameRecord[];
+  declare clickindex: number;
+  declare tablist: string[];
+
+  constructor() {
+    super();
+    this.gong = [];
+    this.dianNaoList = [];
+    this.touxiangList = [];
+    this.ZJList = [];
+    this.clickindex = 0;
+    this.tablist = ['精选', '热玩', '新品', '经典'];
+  }
+
+  protected apiready(): void {
+    this.getdata();
+  }
+
+  private getdata() {
+    this.gong = getdata.getList(first, 20);
+    this.dianNaoList = getdata.getList(second, 20);
+    this.touxiangList = getdata.getList(second, 20);
+    this.ZJList = getdata.getList(second, 20);
+  }
+
+  private clickItem(index: number) {
+    this.clickindex = index;
+    this.ZJList = getdata.getList(second, 20);
+  }
+
+  private clickIthhhm(label: string) {
+    if (!labels.includes(label)) return;
+    this.api.openWin('frrtyr', 'genguou', { type: true, name: label });
+  }
+
+  private open(game: GameRecord) {
+    this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...game, name: game.type } });
+  }
+
+  private card(game: GameRecord, cls: string) {
+    return html`<button type="button" class=${cls} @click=${() => this.open(game)}>
+      ${pic(game.image, '', game.title)}<b>${game.title}</b><small>${game.type}</small>
+    </button>`;
+  }
+
+  render() {
+    return html`<header>
+        <button type="button" class="back" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
+        <h1>游戏资讯</h1>
+      </header>
+      <div class="page noscrollbar">
+        <nav class="topics">
+          ${labels.map(
+            (label) =>
+              html`<button type="button" class="topic" @click=${() => this.clickIthhhm(label)}>${label}</button>`,
+          )}
+        </nav>
+
+        <h2>今日推荐</h2>
+        <div class="row noscrollbar" data-section="gong">${this.gong.map((g) => this.card(g, 'wide'))}</div>
+
+        <h2>热门排行</h2>
+        <ol class="rank" data-section="rank">
+          ${this.dianNaoList.slice(0, 10).map(
+            (g, i) =>
+              html`<li>
+                <button type="button" @click=${() => this.open(g)}>
+                  <i>${i + 1}</i>${pic(g.image, '', g.title)}<span><b>${g.title}</b><small>${g.desc}</small></span>
+                </button>
+              </li>`,
+          )}
+        </ol>
+
+        <h2>新游速递</h2>
+        <div class="row noscrollbar" data-section="new">${this.touxiangList.map((g) => this.card(g, 'small'))}</div>
+
+        <div class="tabs" role="tablist">
+          ${this.tablist.map(
+            (t, i) =>
+              html`<button
+                type="button"
+                role="tab"
+                class=${i === this.clickindex ? 'on' : ''}
+                aria-selected=${i === this.clickindex ? 'true' : 'false'}
+                @click=${() => this.clickItem(i)}
+              >
+                ${t}
+              </button>`,
+          )}
+        </div>
+        <div class="grid" data-section="grid">${this.ZJList.map((g) => this.card(g, 'cell'))}</div>
+      </div>`;
+  }
+}
+
+mountScreen('youxi-screen', Youxi);

@@ -1,0 +1,190 @@
+import { css, html, nothing } from 'lit';
+import { getdata } from './getdata';
+import { backIcon } from './icons';
+import { pic } from './pic';
+import { Screen } from './screen';
+import { screenStyles } from './styles';
+
+export type Shape = 'square' | 'portrait' | 'landscape';
+
+export interface Picture {
+  image: string;
+  title?: string;
+  id?: string;
+}
+
+const columns: Record<Shape, number> = { square: 3, portrait: 3, landscape: 2 };
+const ratios: Record<Shape, string> = { square: '1', portrait: '9 / 16', landscape: '16 / 9' };
+
+/** Where a tapped picture leads, by kind. */
+export const detailOf = {
+  avatar: (image: string) => ({ name: 'touxiangxiangqing', target: 'touxiangxiangqing1', params: { image } }),
+  phone: (image: string) => ({ name: 'bizhixiangqingw', target: 'bizhixiangqing', params: { image } }),
+  desktop: (image: string) => ({ name: 'dianmaobizhi', target: 'dianmaobizhi', params: { image } }),
+};
+
+/**
+ * A whole catalog as a lazily loaded grid under the title it was opened with;
+ * a tap opens the picture's detail screen.
+ */
+export abstract class PictureList extends Screen {
+  static properties = { heading: { state: true }, items: { state: true }, ready: { state: true } };
+  static styles = [
+    screenStyles,
+    css`
+      :host {
+        min-height: 100vh;
+        background: #101116;
+        color: #fff;
+      }
+      header {
+        position: sticky;
+        top: 0;
+        z-index: 2;
+        display: flex;
+        align-items: center;
+        height: 52px;
+        padding: 0 52px 0 4px;
+        background: rgba(16, 17, 22, 0.92);
+        backdrop-filter: blur(8px);
+      }
+      header button {
+        width: 48px;
+        height: 48px;
+        border: 0;
+        background: none;
+        color: #fff;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      header h1 {
+        flex: 1;
+        margin: 0;
+        font-size: 17px;
+        text-align: center;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .lead {
+        padding: 4px 12px 0;
+      }
+      .grid {
+        display: grid;
+        grid-template-columns: repeat(var(--cols), 1fr);
+        gap: 10px;
+        padding: 12px 12px 40px;
+      }
+      .cell {
+        border: 0;
+        padding: 0;
+        background: none;
+        color: #ccc;
+        display: flex;
+        flex-direction: column;
+        gap: 6px;
+        font-size: 12px;
+        text-align: center;
+        min-width: 0;
+      }
+      .cell .pic {
+        width: 100%;
+        height: auto;
+        aspect-ratio: var(--ratio);
+        border-radius: 12px;
+      }
+      .cell span {
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .empty {
+        padding: 90px 24px;
+        text-align: center;
+        color: #9a9aa3;
+        line-height: 1.8;
+      }
+      .empty b {
+        display: block;
+        color: #fff;
+        font-size: 17px;
+        margin-bottom: 6px;
+      }
+      .pill {
+        margin-top: 18px;
+        min-height: 44px;
+        padding: 0 24px;
+        border: 0;
+        border-radius: 22px;
+        background: linear-gradient(90deg, #ffb648, #ff6a88);
+        color: #fff;
+        font-size: 15px;
+      }
+    `,
+  ];
+
+  declare heading: string;
+  declare items: Picture[];
+  declare ready: boolean;
+
+  protected abstract readonly catalog: Picture[];
+  protected abstract readonly shape: Shape;
+  protected abstract readonly fallbackTitle: string;
+  protected abstract open(item: Picture): { name: string; target: string; params: unknown };
+  /** Captions under the pictures, for catalogs that carry them. */
+  protected readonly captions: boolean = false;
+
+  constructor() {
+    super();
+    this.heading = '';
+    this.items = [];
+    this.ready = false;
+  }
+
+  protected apiready(): void {
+    const { name } = this.api.pageParams();
+    this.heading = typeof name === 'string' && name ? name : this.fallbackTitle;
+    this.items = this.pick();
+    this.ready = true;
+  }
+
+  /** The whole catalog in a fresh order; screens with a filter override it. */
+  protected pick(): Picture[] {
+    return getdata.getList(this.catalog, this.catalog.length);
+  }
+
+  protected tap(item: Picture) {
+    const { name, target, params } = this.open(item);
+    this.api.openWin(name, target, params);
+  }
+
+  /** Content above the grid. */
+  protected lead(): unknown {
+    return nothing;
+  }
+
+  protected empty(): unknown {
+    return html`<div class="empty"><b>这里还没有图片</b>去别的专辑看看吧。</div>`;
+  }
+
+  render() {
+    return html`<header>
+        <button type="button" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
+        <h1>${this.heading}</h1>
+      </header>
+      <div class="lead">${this.lead()}</div>
+      ${
+        this.ready && this.items.length === 0
+          ? this.empty()
+          : html`<div class="grid" style=${`--cols:${columns[this.shape]};--ratio:${ratios[this.shape]}`}>
+            ${this.items.map(
+              (item) =>
+                html`<button type="button" class="cell" @click=${() => this.tap(item)}>
+                  ${pic(item.image, '', item.title ?? '')} ${this.captions && item.title ? html`<span>${item.title}</span>` : nothing}
+                </button>`,
+            )}
+          </div>`
+      }`;
+  }
+}

@@ -1,0 +1,352 @@
+import type { AI } from './ai.ts';
+import type { Drawable, Registry } from './board.ts';
+import {
+  arr2Clone,
+  type Board,
+  initMap,
+  type Key,
+  moveText,
+  type Point,
+  parseMove,
+  type Side,
+} from './pieces.ts';
+
+export const WIN_TEXT = '恭喜你，你赢了！';
+export const LOSE_TEXT = '很遗憾，你输了！';
+export const RESTART_TEXT = '是否确定要重新开始？';
+export const REPLY_DELAY = 500;
+// Lets the last move reach the screen before the blocking alert covers it.
+const ALERT_DELAY = 50;
+
+export interface Markers {
+  x: number;
+  y: number;
+  newX: number;
+  newY: number;
+  isShow: boolean;
+}
+
+/** A tap in page coordinates. */
+export interface Tap {
+  pageX: number;
+  pageY: number;
+}
+
+/** Where the drawing surface lies on the page and how the skin spaces the points. */
+export interface Surface {
+  left: number;
+  top: number;
+  /** Surface pixels per page pixel (the surface may be shown smaller than its size). */
+  scale: number;
+  pointStartX: number;
+  pointStartY: number;
+  spaceX: number;
+  spaceY: number;
+}
+
+/** What the controller uses of `com`: the registry, the drawing list, dots, markers, redraw. */
+export interface PlayCom {
+  mans: Registry;
+  childList: Drawable[];
+  createMans(map: Board): void;
+  bg: Drawable | null;
+  dot: { dots: Point[] } | null;
+  pane: Markers | null;
+  showPane(x: number, y: number, newX: number, newY: number): void;
+  show(): void;
+  surface(): Surface;
+  bindTap(handler: (tap: Tap) => void): void;
+}
+
+export interface Clock {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface PlayOptions {
+  com: PlayCom;
+  ai: () => AI;
+  clock: Clock;
+  sounds: { click(): void; select(): void };
+  dialogs: { alert(text: string): void; confirm(text: string): boolean };
+}
+
+export interface Play {
+  map: Board;
+  nowMap: Board;
+  depth: number;
+  nowManKey: Key | null;
+  pace: string[];
+  isPlay: boolean;
+  isFoul: string | null;
+  /** True from the user's move until the computer's reply is on the board. */
+  readonly isThinking: boolean;
+  init(depth?: number, map?: Board): void;
+  restart(): void;
+  /** Drops a pending reply and alert (leaving to the menu). */
+  cancelPending(): void;
+  clickCanvas(tap: Tap): void;
+  clickMan(key: Key, x: number, y: number): void;
+  clickPoint(x: number, y: number): void;
+  AIPlay(): void;
+  AIclickMan(key: Key, x: number, y: number): void;
+  AIclickPoint(x: number, y: number): void;
+  checkFoul(): string | null;
+  regret(): void;
+  showWin(my: Side): void;
+  getClickPoint(tap: Tap): Point;
+  getClickMan(tap: Tap): Key | null;
+  indexOfPs(ps: Point[], point: Point): boolean;
+}
+
+/** Nearest integer, halves upward. */
+const nearest = (v: number) => Math.floor(v + 0.5);
+
+export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Play {
+  let replyTimer: unknown = null;
+  let alertTimer: unknown = null;
+
+  const hideDots = () => {
+    if (com.dot) com.dot.dots = [];
+  };
+  const hidePane = () => {
+    if (com.pane) com.pane.isShow = false;
+  };
+  const deselect = () => {
+    if (play.nowManKey) {
+      const man = com.mans[play.nowManKey];
+      if (man) man.alpha = 1;
+    }
+    play.nowManKey = null;
+  };
+  const scheduleReply = () => {
+    replyTimer = clock.setTimeout(() => {
+      replyTimer = null;
+      play.AIPlay();
+    }, REPLY_DELAY);
+  };
+  /** Moves the selected piece to (x, y) on the live board; answers the move text. */
+  const moveSelected = (x: number, y: number): string => {
+    const man = com.mans[play.nowManKey!];
+    const text = moveText(man.x, man.y, x, y);
+    play.map[man.y][man.x] = null;
+    play.map[y][x] = man.key;
+    man.x = x;
+    man.y = y;
+    return text;
+  };
+
+  const play: Play = {
+    map: [],
+    nowMap: initMap,
+    depth: 3,
+    nowManKey: null,
+    pace: [],
+    isPlay: false,
+    isFoul: null,
+
+    get isThinking() {
+      return replyTimer !== null;
+    },
+
+    init(depth = 3, map = initMap) {
+      play.cancelPending();
+      play.nowMap = map;
+      play.map = arr2Clone(map);
+      play.nowManKey = null;
+      play.pace = [];
+      play.isPlay = true;
+      play.depth = depth;
+      play.isFoul = null;
+      hidePane();
+      hideDots();
+      com.mans = {};
+      com.childList.length = Math.min(com.childList.length, 3);
+      com.createMans(map);
+      com.bg?.show();
+      for (const man of Object.values(com.mans)) man.isShow = true;
+      com.show();
+      com.bindTap((tap) => play.clickCanvas(tap));
+    },
+
+    restart() {
+      if (!dialogs.confirm(RESTART_TEXT)) return;
+      play.isPlay = true;
+      play.init(play.depth, play.nowMap);
+    },
+
+    cancelPending() {
+      if (replyTimer !== null) clock.clearTimeout(replyTimer);
+      if (alertTimer !== null) clock.clearTimeout(alertTimer);
+      replyTimer = null;
+      alertTimer = null;
+    },
+
+    clickCanvas(tap) {
+      // Strict alternation: while the reply is pending the board takes no taps.
+      if (!play.isPlay || replyTimer !== null) return;
+      const [x, y] = play.getClickPoint(tap);
+      const key = play.getClickMan(tap);
+      if (key) play.clickMan(key, x, y);
+      else play.clickPoint(x, y);
+      play.isFoul = play.checkFoul();
+    },
+
+    clickMan(key, x, y) {
+      const man = com.mans[key];
+      if (!man) return;
+      const selected = play.nowManKey ? com.mans[play.nowManKey] : null;
+      if (selected && key !== selected.key && man.my !== selected.my) {
+        if (!play.indexOfPs(selected.ps, [x, y])) return;
+        man.isShow = false;
+        play.pace.push(moveSelected(x, y));
+        selected.alpha = 1;
+        play.nowManKey = null;
+        hidePane();
+        hideDots();
+        com.show();
+        sounds.click();
+        if (key === 'J0') play.showWin(1);
+        else scheduleReply();
+        return;
+      }
+      if (man.my !== 1) return;
+      if (selected) selected.alpha = 1;
+      man.alpha = 0.8;
+      hidePane();
+      play.nowManKey = key;
+      man.ps = man.bl(play.map);
+      if (com.dot) com.dot.dots = man.ps;
+      com.show();
+      sounds.select();
+    },
+
+    clickPoint(x, y) {
+      const selected = play.nowManKey ? com.mans[play.nowManKey] : null;
+      if (!selected || !play.indexOfPs(selected.ps, [x, y])) return;
+      const [fromX, fromY] = [selected.x, selected.y];
+      play.pace.push(moveSelected(x, y));
+      com.showPane(fromX, fromY, x, y);
+      selected.alpha = 1;
+      play.nowManKey = null;
+      hideDots();
+      com.show();
+      sounds.click();
+      scheduleReply();
+    },
+
+    AIPlay() {
+      const move = ai().init(play.pace.join(''));
+      if (!move) {
+        play.showWin(1);
+        return;
+      }
+      const [x, y, newX, newY] = move;
+      play.pace.push(moveText(x, y, newX, newY));
+      play.nowManKey = play.map[y][x];
+      const target = play.map[newY][newX];
+      if (target) play.AIclickMan(target, newX, newY);
+      else play.AIclickPoint(newX, newY);
+      sounds.click();
+    },
+
+    AIclickMan(key, x, y) {
+      const man = com.mans[key];
+      if (man) man.isShow = false;
+      const mover = play.nowManKey ? com.mans[play.nowManKey] : null;
+      if (mover) {
+        const [fromX, fromY] = [mover.x, mover.y];
+        moveSelected(x, y);
+        com.showPane(fromX, fromY, x, y);
+      }
+      play.nowManKey = null;
+      com.show();
+      if (key === 'j0') play.showWin(-1);
+    },
+
+    AIclickPoint(x, y) {
+      const mover = play.nowManKey ? com.mans[play.nowManKey] : null;
+      if (mover) {
+        const [fromX, fromY] = [mover.x, mover.y];
+        moveSelected(x, y);
+        com.showPane(fromX, fromY, x, y);
+        play.nowManKey = null;
+      }
+      com.show();
+    },
+
+    checkFoul() {
+      const p = play.pace;
+      const n = p.length;
+      if (n > 11 && p[n - 1] === p[n - 5] && p[n - 5] === p[n - 9]) return p[n - 4];
+      return null;
+    },
+
+    regret() {
+      play.cancelPending();
+      const map = arr2Clone(play.nowMap);
+      for (let y = 0; y < 10; y++) {
+        for (let x = 0; x < 9; x++) {
+          const man = map[y][x] ? com.mans[map[y][x]!] : undefined;
+          if (!man) continue;
+          man.x = x;
+          man.y = y;
+          man.isShow = true;
+        }
+      }
+      // Back to the position before the user's last move, the user to move: after an
+      // unanswered move (a win, or a reply not yet given) that is one move, else two.
+      play.pace.splice(play.pace.length % 2 === 1 ? -1 : -2);
+      let last: [number, number, number, number] | null = null;
+      for (const text of play.pace) {
+        const move = parseMove(text);
+        if (!move) continue;
+        const [x, y, newX, newY] = move;
+        const key = map[y][x];
+        if (!key) continue;
+        const taken = map[newY][newX];
+        if (taken && com.mans[taken]) com.mans[taken].isShow = false;
+        com.mans[key].x = newX;
+        com.mans[key].y = newY;
+        map[newY][newX] = key;
+        map[y][x] = null;
+        last = move;
+      }
+      if (last) com.showPane(last[2], last[3], last[0], last[1]);
+      else hidePane();
+      deselect();
+      hideDots();
+      play.map = map;
+      play.isPlay = true;
+      play.isFoul = play.checkFoul();
+      com.show();
+    },
+
+    showWin(my) {
+      play.isPlay = false;
+      if (alertTimer !== null) clock.clearTimeout(alertTimer);
+      alertTimer = clock.setTimeout(() => {
+        alertTimer = null;
+        dialogs.alert(my === 1 ? WIN_TEXT : LOSE_TEXT);
+      }, ALERT_DELAY);
+    },
+
+    getClickPoint(tap) {
+      const s = com.surface();
+      const x = nearest(((tap.pageX - s.left) * s.scale - s.pointStartX - 20) / s.spaceX);
+      const y = nearest(((tap.pageY - s.top) * s.scale - s.pointStartY - 20) / s.spaceY);
+      return [x, y];
+    },
+
+    getClickMan(tap) {
+      const [x, y] = play.getClickPoint(tap);
+      if (x < 0 || x > 8 || y < 0 || y > 9) return null;
+      return play.map[y][x] ?? null;
+    },
+
+    indexOfPs(ps, [x, y]) {
+      return ps.some(([px, py]) => px === x && py === y);
+    },
+  };
+  return play;
+}

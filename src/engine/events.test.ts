@@ -8,7 +8,12 @@ function fakeWindow() {
     structuredClone: (v: unknown) => structuredClone(v),
     setTimeout: (fn: () => void) => queue.push(fn),
   } as unknown as Window;
-  return { win, flush: () => queue.splice(0).forEach((fn) => fn()) };
+  return {
+    win,
+    flush: () => {
+      for (const fn of queue.splice(0)) fn();
+    },
+  };
 }
 
 describe('EventBus', () => {

@@ -1,0 +1,169 @@
+import { css, html } from 'lit';
+import { AD } from '../../script/ad';
+import { adSlot, listenAdSlot } from '../../script/adslot';
+import { pic } from '../../script/pic';
+import { pic as picture } from '../../script/pictures';
+import { mountScreen, Screen } from '../../script/screen';
+import { screenStyles } from '../../script/styles';
+
+const pageHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
+
+// Drawn here rather than loaded, so the entries never show a broken icon.
+const arrow = html`<svg class="arrow" width="30" height="30" viewBox="0 0 30 30" aria-hidden="true">
+  <path d="M12 8l7 7-7 7" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" />
+</svg>`;
+
+/** The mine tab: agreements, feedback, favorites and the about page. */
+export class Wd extends Screen {
+  static properties = {
+    isshowAd: { state: true },
+    current: { state: true },
+    bg: { state: true },
+  };
+  static styles = [
+    screenStyles,
+    css`
+      :host {
+        position: relative;
+        height: 100vh;
+        color: #2d2340;
+        background: #241a52;
+      }
+      .ground {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+      }
+      .page {
+        position: relative;
+        height: 100%;
+        overflow-y: auto;
+        padding: 0 0 32px;
+      }
+      h1 {
+        margin: 20px 0 0;
+        height: 50px;
+        line-height: 50px;
+        font-size: 20px;
+        font-weight: bold;
+        text-align: center;
+        color: #fff;
+        text-shadow: 0 2px 8px rgba(20, 10, 60, 0.6);
+      }
+      .ad-slot {
+        width: 90% !important;
+        margin: 0 auto 12px;
+        border-radius: 14px;
+        overflow: hidden;
+      }
+      .banner {
+        display: block;
+        width: 100%;
+        padding: 0 12px;
+        border: 0;
+        background: none;
+      }
+      .banner .pic {
+        width: 100%;
+        height: 230px;
+        border-radius: 18px;
+        box-shadow: 0 10px 26px rgba(90, 50, 160, 0.22);
+      }
+      .entries {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 14px;
+        margin-top: 22px;
+      }
+      .entry {
+        position: relative;
+        width: 90%;
+        min-height: 56px;
+        border: 0;
+        border-radius: 16px;
+        background: rgba(255, 255, 255, 0.86);
+        box-shadow: 0 4px 14px rgba(90, 50, 160, 0.12);
+        color: #2d2340;
+        font-size: 16px;
+        text-align: center;
+      }
+      .entry:active {
+        background: rgba(240, 232, 255, 0.95);
+      }
+      .arrow {
+        position: absolute;
+        right: 12px;
+        top: 50%;
+        margin-top: -15px;
+        color: #9b83c9;
+      }
+    `,
+  ];
+
+  declare isshowAd: boolean;
+  declare current: number;
+  declare bg: string;
+
+  constructor() {
+    super();
+    this.isshowAd = true;
+    this.current = 3;
+    this.bg = '';
+  }
+
+  protected apiready(): void {
+    AD.showChaPing2();
+    AD.showBanner();
+    listenAdSlot(this.api, 'wd', () => {
+      this.isshowAd = false;
+    });
+  }
+
+  private showPage(page: string) {
+    this.api.openWin(pageHost.name, pageHost.target, { src: `../../${page}` });
+  }
+
+  private usenamexieyi() {
+    this.showPage('html/yonghuxieyi');
+  }
+
+  private yingsixieyi() {
+    this.showPage('html/yingsixieyi');
+  }
+
+  private yonghufankui() {
+    this.showPage('html/fankui');
+  }
+
+  private wmen() {
+    this.api.openWin('frrtyr', 'html/we');
+  }
+
+  private wodeshoucang() {
+    this.api.openWin('wodeshoucang', 'wodeshoucang');
+  }
+
+  private entry(label: string, action: () => void) {
+    return html`<button type="button" class="entry" @click=${action}>${label}${arrow}</button>`;
+  }
+
+  render() {
+    return html`${pic(picture('ui/wd-bg.jpg'), 'ground')}
+      <div class="page noscrollbar">
+        <h1>我的</h1>
+        ${adSlot(this.isshowAd, 'wd')}
+        <button type="button" class="banner" aria-label="关于我们" @click=${this.wmen}>
+          ${pic(picture('ui/wd-banner.jpg'), '', 'Kovi乐园')}
+        </button>
+        <div class="entries">
+          ${this.entry('用户协议', this.usenamexieyi)} ${this.entry('隐私协议', this.yingsixieyi)}
+          ${this.entry('用户反馈', this.yonghufankui)} ${this.entry('我的收藏', this.wodeshoucang)}
+          ${this.entry('关于我们', this.wmen)}
+        </div>
+      </div>`;
+  }
+}
+
+mountScreen('wd-screen', Wd);

@@ -86,3 +86,9 @@ export function albumFiles(page: Page): Promise<{ name: string; size: number }[]
       }),
   );
 }
+
+/** The browser's back button (Playwright's goBack waits for a top-level navigation, which a frame's step back is not). */
+export async function systemBack(page: Page) {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(150);
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { adCalls, openApp, sendEvent, stored, tab, topWindow, windows } from './app';
+import { adCalls, openApp, sendEvent, stored, systemBack, tab, topWindow, windows } from './app';
 
 test.describe('home', () => {
   test('home: first start makes three splash requests in order, a second start none', async ({ page }) => {
@@ -108,7 +108,7 @@ test.describe('home', () => {
       const home = tab(page, 'main');
       await home.locator(selector).tap();
       await expect.poll(() => windows(page)).toEqual([{ name, target, params }]);
-      await page.goBack();
+      await systemBack(page);
       await expect.poll(() => windows(page)).toEqual([]);
       await expect(page.locator('.win')).toHaveCount(0);
     });

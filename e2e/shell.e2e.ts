@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import { dialog, openApp, openWin, systemBack, tab, topWindow, windows } from './app';
+
+test.describe('shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+  });
+
+  test('shell: tabs are made on first visit and kept', async ({ page }) => {
+    await expect(page.locator('iframe.tab-frame')).toHaveCount(1);
+    await tab(page, 'main')
+      .locator('body')
+      .evaluate(() => {
+        (window as unknown as { mark: number }).mark = 7;
+      });
+    await page.getByRole('button', { name: '乐园' }).tap();
+    await expect(page.locator('iframe.tab-frame')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: '乐园' })).toHaveAttribute('aria-current', 'page');
+    await page.getByRole('button', { name: '首页' }).tap();
+    expect(
+      await tab(page, 'main')
+        .locator('body')
+        .evaluate(() => (window as unknown as { mark: number }).mark),
+    ).toBe(7);
+  });
+
+  test('shell: an open under a name already open replaces that window', async ({ page }) => {
+    await openWin(page, 'asddccbbasdaas', 'toxiang', { type: true, name: '头像列表' });
+    await openWin(page, 'dianmaobizhi', 'dianmaobizhi', { image: 'x' });
+    await openWin(page, 'asddccbbasdaas', 'dinao', { type: true, name: '电脑专辑' });
+    expect((await windows(page)).map((w) => w.target)).toEqual(['dianmaobizhi', 'dinao']);
+    await expect(page.locator('.win')).toHaveCount(2);
+  });
+
+  test('shell: back steps inside the top window first, then closes it, and never leaves the app', async ({
+    page,
+  }) => {
+    await openWin(page, 'asddccbbppasfffdaas', 'htmlff', { src: '../../html/we' });
+    const host = topWindow(page);
+    const inner = host.frameLocator('iframe[name="frame"]');
+    await expect(inner.locator('body')).toBeVisible();
+    await inner.locator('body').evaluate(() => {
+      location.href = new URL('fankui.html', location.href).href;
+    });
+    await expect.poll(() => inner.locator('body').evaluate(() => location.pathname)).toContain('fankui');
+    await systemBack(page);
+    await expect.poll(() => inner.locator('body').evaluate(() => location.pathname)).toContain('/we.html');
+    expect(await windows(page)).toHaveLength(1);
+    await systemBack(page);
+    await expect.poll(() => windows(page)).toEqual([]);
+    await systemBack(page);
+    await systemBack(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(tab(page, 'main').locator('.phone-pic').first()).toBeAttached();
+  });
+
+  test('shell: Escape works as back', async ({ page }) => {
+    await openWin(page, 'frrtyr', 'html/we');
+    await expect(page.locator('.win')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => windows(page)).toEqual([]);
+  });
+
+  test('shell: alerts asked in a row queue and none is lost', async ({ page }) => {
+    await page.evaluate(() => {
+      const api = window.__koviEngine!.attach(window);
+      api.alert({ title: '提示', msg: '第一条' });
+      api.alert({ msg: '第二条' });
+      api.confirm({ msg: '第三条', buttons: ['拒绝', '申请'] }, (i) => {
+        (window as unknown as { answer: number }).answer = i;
+      });
+    });
+    for (const msg of ['第一条', '第二条']) {
+      await expect(dialog(page).locator('.dlg-msg')).toHaveText(msg);
+      await dialog(page).getByRole('button', { name: '确定' }).tap();
+    }
+    await expect(dialog(page).locator('.dlg-msg')).toHaveText('第三条');
+    await dialog(page).getByRole('button', { name: '申请' }).tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { answer: number }).answer)).toBe(2);
+    await expect(page.locator('.dlg')).toHaveCount(0);
+  });
+
+  test('shell: parameters are copies, read by the opened screen', async ({ page }) => {
+    await openWin(page, 'x', 'htmlff', { src: '../../html/we', bgColor: '#fff' });
+    const params = await topWindow(page)
+      .locator('body')
+      .evaluate(() => window.parent.__koviEngine!.attach(window).pageParams());
+    expect(params).toEqual({ src: '../../html/we', bgColor: '#fff' });
+  });
+
+  test('shell: a host given a path outside the app shows 页面不存在', async ({ page }) => {
+    await openWin(page, 'asddccbbppasfffdaas', 'htmlff', { src: 'https://example.com/x' });
+    await expect(topWindow(page).getByText('页面不存在')).toBeVisible();
+    await expect(topWindow(page).locator('iframe')).toHaveCount(0);
+  });
+});

@@ -13,12 +13,13 @@ import { pictureList } from './manifest.mjs';
 const VERSION = 1;
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STAMP = '.stamp';
+// Tools beside the generator that do not shape the host's pictures.
+const OUTSIDE = new Set(['local-art.mjs', 'sheet.mjs']);
 
 function generatorStamp() {
   const hash = createHash('sha1');
   for (const file of readdirSync(here).sort()) {
-    if (file.endsWith('.mjs') && file !== 'local-art.mjs')
-      hash.update(file).update(readFileSync(join(here, file)));
+    if (file.endsWith('.mjs') && !OUTSIDE.has(file)) hash.update(file).update(readFileSync(join(here, file)));
   }
   return `${VERSION}:${hash.digest('hex')}`;
 }
@@ -61,9 +62,8 @@ async function renderInWorkers(out, entries) {
  * Makes the sample pictures when they are missing or stale.
  * Answers how many pictures were made and their total size in bytes.
  */
-export async function ensurePictures(root, { force = false } = {}) {
+export async function ensurePictures(root, { force = false, entries = pictureList() } = {}) {
   const out = join(root, '.pictures');
-  const entries = pictureList();
   const stamp = generatorStamp();
   const current = !force && readText(join(out, STAMP)) === stamp;
   const todo = current ? entries.filter((e) => !existsSync(join(out, e.path))) : entries;

@@ -54,7 +54,7 @@ const CARD_LATIN = {
 const CARD_THEME = { sanguosha: 'sanguo', yuanshen: 'fun', zhuxian: 'huoying', quanhuang: 'fun' };
 
 /** Phone wallpaper files; every sixth game wallpaper has an "_hd" name. */
-export const bizhiName = (n) => `bizhi/youxi-${two(n)}${n % 6 === 0 ? '_hd' : ''}.jpg`;
+const bizhiName = (n) => `bizhi/youxi-${two(n)}${n % 6 === 0 ? '_hd' : ''}.jpg`;
 
 function wallpapers(dir, stem, count, theme, size = PORTRAIT, extra = {}) {
   const pool = CAPTIONS[theme];
@@ -155,7 +155,7 @@ export function pictureList() {
       latin: CARD_LATIN[stem],
       theme: CARD_THEME[stem] ?? 'youxi',
     })),
-    ...range(60).map((n) => ({ path: `joke/joke-${two(n)}.jpg`, kind: 'joke', w: 750, h: 600, index: n })),
+    ...range(50).map((n) => ({ path: `joke/joke-${two(n)}.jpg`, kind: 'joke', w: 750, h: 600, index: n })),
     ...range(48).map((n) => ({ path: `game/cover-${two(n)}.jpg`, kind: 'cover', ...WIDE, index: n })),
     ...range(96).map((n) => ({
       path: `game/shot-${two(n)}.jpg`,

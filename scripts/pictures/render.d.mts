@@ -1,0 +1,2 @@
+import type { PictureEntry } from './manifest.mjs';
+export function renderPicture(entry: PictureEntry): Promise<Buffer>;

@@ -211,15 +211,14 @@ $('tip').addEventListener('click', () => {
   apply(textTip(board));
 });
 
-for (const el of [candsEl]) {
-  el.addEventListener('pointerdown', (e) =>
-    (e.target as Element).closest('.cand')?.classList.add('selected'),
-  );
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
-    el.addEventListener(type, () => {
-      for (const cand of candButtons) cand.classList.remove('selected');
-    });
-  }
+// The selected look while a finger rests on a candidate.
+candsEl.addEventListener('pointerdown', (e) =>
+  (e.target as Element).closest('.cand')?.classList.add('selected'),
+);
+for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
+  candsEl.addEventListener(type, () => {
+    for (const cand of candButtons) cand.classList.remove('selected');
+  });
 }
 
 slotsEl.addEventListener('animationend', () => slotsEl.classList.remove('shake'));

@@ -11,7 +11,7 @@ import { buildIfNeeded } from './build.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+const dist = process.env.KOVI_DIST ?? join(root, 'dist');
 const runs = 5;
 
 function chromiumPath() {

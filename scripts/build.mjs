@@ -8,7 +8,7 @@ import { walk } from './pages.mjs';
 import { ensurePictures } from './pictures/generate.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stampFile = join(root, 'dist', '.build-stamp');
+const stampFile = join(process.env.KOVI_DIST ?? join(root, 'dist'), '.build-stamp');
 
 function sourceStamp() {
   const hash = createHash('sha1');

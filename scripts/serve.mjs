@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { buildIfNeeded } from './build.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+const dist = process.env.KOVI_DIST ?? join(root, 'dist');
 const pictures = join(root, '.pictures');
 const port = Number(process.env.PORT ?? 5210);
 

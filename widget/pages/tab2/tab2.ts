@@ -141,7 +141,7 @@ export class Tab2 extends Screen {
         </nav>
 
         <section data-section="avatar">
-          ${this.sectionHead(picture('ui/section-avatar.png'), '头像多多', this.chakangengduo)}
+          ${this.sectionHead(picture('ui/section-avatar.png'), '头像多多', () => this.chakangengduo())}
           <div class="box noscrollbar">
             <div class="grid five">
               ${this.list.map(
@@ -153,7 +153,7 @@ export class Tab2 extends Screen {
         </section>
 
         <section data-section="sticker">
-          ${this.sectionHead(picture('ui/section-sticker.png'), '精选表情', this.chakangengduobiaoqing)}
+          ${this.sectionHead(picture('ui/section-sticker.png'), '精选表情', () => this.chakangengduobiaoqing())}
           <div class="box noscrollbar">
             <div class="grid five">
               ${this.biaoqingList.map(

@@ -5,6 +5,7 @@ import { adSlot, listenAdSlot } from '../../script/adslot';
 import { getdata } from '../../script/getdata';
 import { backIcon } from '../../script/icons';
 import { launchScreen } from '../../script/launch';
+import { pic } from '../../script/pic';
 import type { JokeItem } from '../../script/records';
 import { Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
@@ -116,7 +117,7 @@ export class Xiaohua extends Screen {
         ${this.yingshi.map(
           (j) =>
             html`<article class="joke">
-              <img src=${j.image} alt="" loading="lazy" />
+              ${pic(j.image)}
               <div class="text">${j.message} </div>
             </article>`,
         )}

@@ -90,7 +90,7 @@ export class Youxi extends Screen {
 
         <h2>热门排行</h2>
         <ol class="rank" data-section="rank">
-          ${this.dianNaoList.slice(0, 10).map(
+          ${this.dianNaoList.map(
             (g, i) =>
               html`<li>
                 <button type="button" @click=${() => this.open(g)}>

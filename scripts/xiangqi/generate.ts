@@ -330,22 +330,22 @@ function drawMenuBackground(): Buffer {
     ctx.fillText(text, 0, 2);
     ctx.restore();
   };
-  piece(98, 66, args.j.text, true);
-  piece(218, 66, args.J.text, false);
+  piece(98, 58, args.j.text, true);
+  piece(218, 58, args.J.text, false);
   ctx.font = `54px ${SERIF}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineWidth = 8;
   ctx.strokeStyle = '#3d2210';
-  ctx.strokeText('中国象棋', 158, 150);
-  const gold = ctx.createLinearGradient(0, 124, 0, 176);
+  ctx.strokeText('中国象棋', 158, 136);
+  const gold = ctx.createLinearGradient(0, 110, 0, 162);
   gold.addColorStop(0, '#fff3bf');
   gold.addColorStop(1, '#f59f00');
   ctx.fillStyle = gold;
-  ctx.fillText('中国象棋', 158, 150);
+  ctx.fillText('中国象棋', 158, 136);
   ctx.font = `15px ${SERIF}`;
   ctx.fillStyle = '#ffe8cc';
-  ctx.fillText('楚河汉界 · 运筹帷幄', 158, 192);
+  ctx.fillText('楚河汉界 · 运筹帷幄', 158, 174);
   return canvas.toBuffer('image/png');
 }
 

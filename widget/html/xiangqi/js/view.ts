@@ -1,0 +1,209 @@
+// `com` of the page: the board model joined with the drawing surface, the skin pictures
+// and the drawables. Only this module and the page entry touch the document.
+import { type ChessModel, createModel, type Drawable, type Man } from './board.ts';
+import { createMove } from './notation.ts';
+import { args, arr2Clone, type Board, clasli, initMap, type Point } from './pieces.ts';
+import type { Markers, PlayCom, Surface, Tap } from './play.ts';
+import {
+  DEFAULT_SKIN,
+  dotPosition,
+  isSkinName,
+  piecePosition,
+  type Skin,
+  type SkinName,
+  skinFromCookie,
+  stype,
+} from './skins.ts';
+
+export interface Com extends ChessModel, PlayCom {
+  stype: typeof stype;
+  nowStype: SkinName;
+  width: number;
+  height: number;
+  spaceX: number;
+  spaceY: number;
+  pointStartX: number;
+  pointStartY: number;
+  page: string;
+  canvas: HTMLCanvasElement;
+  ct: CanvasRenderingContext2D;
+  bgImg: HTMLImageElement | null;
+  dotImg: HTMLImageElement | null;
+  paneImg: HTMLImageElement | null;
+  manImg: Record<string, HTMLImageElement>;
+  bg: Drawable | null;
+  dot: (Drawable & { dots: Point[] }) | null;
+  pane: (Drawable & Markers) | null;
+  args: typeof args;
+  initMap: Board;
+  clasli: typeof clasli;
+  arr2Clone: typeof arr2Clone;
+  createMove: typeof createMove;
+  init(name?: string): void;
+  loadImages(page: string): void;
+  layout(): void;
+  getData(url: string, fun: (text: string) => void): void;
+  createDrawables(): void;
+}
+
+const ready = (img: HTMLImageElement | null | undefined): img is HTMLImageElement =>
+  !!img && img.complete && img.naturalWidth > 0;
+
+export function createCom(win: Window, canvas: HTMLCanvasElement, liveMap: () => Board): Com {
+  const doc = win.document;
+  const model = createModel(liveMap);
+  const skin = (): Skin => stype[com.nowStype];
+  let tapHandler: ((tap: Tap) => void) | null = null;
+
+  const load = (src: string): HTMLImageElement => {
+    const img = new Image();
+    // Pictures arrive after the redraw that wanted them; draw again once each is in.
+    img.onload = () => com.show();
+    img.src = src;
+    return img;
+  };
+
+  const com: Com = Object.assign(model, {
+    stype,
+    nowStype: DEFAULT_SKIN,
+    width: 0,
+    height: 0,
+    spaceX: 0,
+    spaceY: 0,
+    pointStartX: 0,
+    pointStartY: 0,
+    page: '',
+    canvas,
+    ct: canvas.getContext('2d')!,
+    bgImg: null,
+    dotImg: null,
+    paneImg: null,
+    manImg: {},
+    bg: null,
+    dot: null,
+    pane: null,
+    args,
+    initMap,
+    clasli,
+    arr2Clone,
+    createMove,
+
+    init(name?: string) {
+      const stored = skinFromCookie(doc.cookie);
+      com.nowStype = isSkinName(name) ? name : (stored ?? DEFAULT_SKIN);
+      const s = skin();
+      com.width = s.width;
+      com.height = s.height;
+      com.spaceX = s.spaceX;
+      com.spaceY = s.spaceY;
+      com.pointStartX = s.pointStartX;
+      com.pointStartY = s.pointStartY;
+      com.page = s.page;
+      canvas.width = s.width;
+      canvas.height = s.height;
+      com.layout();
+      com.loadImages(s.page);
+    },
+
+    loadImages(page: string) {
+      const dir = `img/${page}/`;
+      com.bgImg = load(`${dir}bg.png`);
+      com.dotImg = load(`${dir}dot.png`);
+      com.paneImg = load(`${dir}r_box.png`);
+      com.manImg = {};
+      for (const type of Object.values(args)) com.manImg[type.img] = load(`${dir}${type.img}.png`);
+      doc.body.style.backgroundImage = `url("${dir}bg.jpg")`;
+    },
+
+    /** Shows the surface at its size, or narrower when the screen is narrower. */
+    layout() {
+      const room = Math.max(200, win.innerWidth || doc.documentElement.clientWidth);
+      const width = Math.min(com.width, room);
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${(width * com.height) / com.width}px`;
+    },
+
+    show() {
+      com.ct.clearRect(0, 0, com.width, com.height);
+      for (const item of com.childList) item.show();
+    },
+
+    showPane(x: number, y: number, newX: number, newY: number) {
+      if (!com.pane) return;
+      Object.assign(com.pane, { x, y, newX, newY, isShow: true });
+    },
+
+    getData(url: string, fun: (text: string) => void) {
+      try {
+        const xhr = new XMLHttpRequest();
+        xhr.open('GET', url);
+        xhr.onreadystatechange = () => {
+          if (xhr.readyState === 4 && xhr.status === 200) fun(xhr.responseText);
+        };
+        xhr.send();
+      } catch {
+        // No book: every move comes from the search.
+      }
+    },
+
+    surface(): Surface {
+      const rect = canvas.getBoundingClientRect();
+      return {
+        left: rect.left + win.scrollX,
+        top: rect.top + win.scrollY,
+        scale: rect.width > 0 ? canvas.width / rect.width : 1,
+        pointStartX: com.pointStartX,
+        pointStartY: com.pointStartY,
+        spaceX: com.spaceX,
+        spaceY: com.spaceY,
+      };
+    },
+
+    bindTap(handler: (tap: Tap) => void) {
+      if (tapHandler) return;
+      tapHandler = handler;
+      canvas.addEventListener('click', (event) => tapHandler?.({ pageX: event.pageX, pageY: event.pageY }));
+    },
+
+    createDrawables() {
+      com.bg = {
+        show() {
+          if (ready(com.bgImg)) com.ct.drawImage(com.bgImg, 0, 0);
+        },
+      };
+      com.dot = {
+        dots: [],
+        show() {
+          if (!ready(com.dotImg)) return;
+          for (const [x, y] of this.dots) com.ct.drawImage(com.dotImg, ...dotPosition(skin(), x, y));
+        },
+      };
+      com.pane = {
+        x: 0,
+        y: 0,
+        newX: 0,
+        newY: 0,
+        isShow: false,
+        show() {
+          if (!this.isShow || !ready(com.paneImg)) return;
+          com.ct.drawImage(com.paneImg, ...piecePosition(skin(), this.x, this.y));
+          com.ct.drawImage(com.paneImg, ...piecePosition(skin(), this.newX, this.newY));
+        },
+      };
+      com.childList = [com.bg, com.dot, com.pane];
+      com.mans = {};
+    },
+  });
+
+  model.painter = {
+    drawMan(man: Man) {
+      const img = com.manImg[args[man.pater].img];
+      if (!ready(img)) return;
+      com.ct.save();
+      com.ct.globalAlpha = man.alpha;
+      com.ct.drawImage(img, ...piecePosition(skin(), man.x, man.y));
+      com.ct.restore();
+    },
+  };
+  return com;
+}

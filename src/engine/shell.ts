@@ -27,18 +27,23 @@ if (window.parent !== window) {
 } else start();
 
 function start() {
-  const device = el('div', { attrs: { id: 'device' } });
-  const tabsArea = el('div', { class: 'tabs-area' });
+  const device = document.getElementById('device') ?? el('div', { attrs: { id: 'device' } });
+  const tabsArea = device.querySelector<HTMLElement>('.tabs-area') ?? el('div', { class: 'tabs-area' });
   const tabbar = el('nav', { class: 'tabbar', attrs: { 'aria-label': '底部导航' } });
   const windowsLayer = el('div', { class: 'windows' });
   const adLayer = el('div', { class: 'layer ad-layer' });
   const dialogLayer = el('div', { class: 'layer dialog-layer' });
-  device.append(tabsArea, tabbar, windowsLayer, adLayer, dialogLayer);
-  document.body.append(device);
+  // Moving the home tab's frame would load it again, so it stays where it is.
+  if (!tabsArea.isConnected) device.append(tabsArea);
+  device.append(tabbar, windowsLayer, adLayer, dialogLayer);
+  if (!device.isConnected) document.body.append(device);
 
   const stack = new WindowStack();
   const frames = new Map<number, HTMLElement>();
   const tabFrames = new Map<string, HTMLIFrameElement>();
+  for (const frame of tabsArea.querySelectorAll<HTMLIFrameElement>('iframe[data-kovi-win^="tab:"]')) {
+    tabFrames.set(frame.dataset.koviWin!.slice(4), frame);
+  }
   const adsOn = readAdsSetting(location.search);
   const dialogs = new Dialogs(dialogLayer);
   const ads = new HouseAds({
@@ -195,5 +200,6 @@ function start() {
     debug: { ads, events: services.events, stack, dialogs, log: services.logLines },
   };
   window.__koviEngine = host;
+  window.dispatchEvent(new Event('kovi-engine-ready'));
   showTab('main');
 }

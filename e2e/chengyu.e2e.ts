@@ -14,6 +14,12 @@ async function setProgress(page: Page, value: string | null): Promise<void> {
   );
 }
 
+/** A page clock that moves only when the test runs it on. */
+async function pausedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
 const storedProgress = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
 
 /** Stars shown per level on the panel: a number for an open level, null for a locked one. */
@@ -127,7 +133,7 @@ test.describe('idiom level', () => {
     [39, 1],
   ]) {
     test(`idiom level: solving after ${ticks} ticks gives ${stars} stars`, async ({ page }) => {
-      await page.clock.install({ time: 0 });
+      await pausedClock(page);
       await page.goto(`${OPTION}#0`);
       await expect(page.locator('.tile')).toHaveCount(4);
       await page.clock.runFor(ticks * 1000);
@@ -141,7 +147,7 @@ test.describe('idiom level', () => {
   }
 
   test('idiom level: time runs out at the 60th tick with no stars and writes nothing', async ({ page }) => {
-    await page.clock.install({ time: 0 });
+    await pausedClock(page);
     await page.goto(`${OPTION}#0`);
     await expect(page.locator('.tile')).toHaveCount(4);
     await page.clock.runFor(59000);
@@ -155,7 +161,7 @@ test.describe('idiom level', () => {
   });
 
   test('idiom level: a wrong tile fails the attempt and retry starts afresh', async ({ page }, info) => {
-    await page.clock.install({ time: 0 });
+    await pausedClock(page);
     await page.goto(`${OPTION}#0`);
     await expect(page.locator('.tile')).toHaveCount(4);
     await page.clock.runFor(5000);
@@ -174,7 +180,7 @@ test.describe('idiom level', () => {
   });
 
   test('idiom level: a second placement before the pop-up changes nothing', async ({ page }) => {
-    await page.clock.install({ time: 0 });
+    await pausedClock(page);
     await setProgress(page, '[]');
     await page.goto(`${OPTION}#0`);
     await expect(page.locator('.tile')).toHaveCount(4);
@@ -267,6 +273,28 @@ test.describe('idiom level', () => {
     await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
     expect(await panelLevels(page)).toEqual([...Array(18).fill(2), 3]);
     expect(JSON.parse((await storedProgress(page)) ?? '')).toHaveLength(19);
+  });
+
+  test('idiom level: back on a level opened on its own leads to the panel', async ({ page }) => {
+    await page.goto(`${OPTION}#2`);
+    await expect(page.locator('.tile')).toHaveCount(4);
+    await page.locator('.back').tap();
+    await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
+    await expect(page.locator('.level')).toHaveCount(19);
+  });
+
+  test('idiom level: a double tap on back goes one page back only', async ({ page }) => {
+    await page.goto(PANEL);
+    await openLevel(page, 1);
+    await page.evaluate(() => {
+      const back = document.querySelector<HTMLElement>('.back')!;
+      back.click();
+      back.click();
+    });
+    await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
+    await expect(page.locator('.level')).toHaveCount(19);
   });
 
   test('idiom level: a fragment that names no level leads to the panel', async ({ page }) => {

@@ -21,6 +21,7 @@ let level: IdiomSpellingLevel | null = null;
 let levelIndex = 0;
 let leaving = false;
 let cancelRebuild: (() => void) | null = null;
+let cancelBackFallback: (() => void) | null = null;
 /** The fragment this page set itself, so its own change does not rebuild twice. */
 let ownHash: string | null = null;
 const tileElements = new Map<TrayTile, HTMLElement>();
@@ -204,12 +205,15 @@ function showLevel(): void {
   level.start();
 }
 
+/** Whether this page was opened from the level panel, which is then one step back. */
+function enteredFromPanel(): boolean {
+  if (history.length <= 1 || !document.referrer) return false;
+  return /\/IdiomSpellingPanel\.html$/.test(new URL(document.referrer).pathname);
+}
+
 function goToPanel(): void {
   leaving = true;
-  const fromPanel = /\/IdiomSpellingPanel\.html$/.test(
-    new URL(document.referrer || 'x:', location.href).pathname,
-  );
-  if (fromPanel && history.length > 1) history.back();
+  if (enteredFromPanel()) history.back();
   else location.replace(PANEL_URL);
 }
 
@@ -217,8 +221,15 @@ function backPage(): void {
   if (leaving) return;
   leaving = true;
   level?.dispose();
-  if (history.length > 1) history.back();
-  else location.replace(PANEL_URL);
+  cancelRebuild?.();
+  cancelRebuild = null;
+  if (!enteredFromPanel()) {
+    location.replace(PANEL_URL);
+    return;
+  }
+  history.back();
+  // Should the history lead nowhere, go to the panel instead.
+  cancelBackFallback = browserTimers.after(1000, () => location.replace(PANEL_URL));
 }
 
 function question(): void {
@@ -252,6 +263,10 @@ window.addEventListener('pageshow', (event) => {
   ownHash = null;
   showLevel();
 });
-window.addEventListener('pagehide', () => level?.dispose());
+window.addEventListener('pagehide', () => {
+  level?.dispose();
+  cancelBackFallback?.();
+  cancelBackFallback = null;
+});
 enablePressStyles();
 showLevel();

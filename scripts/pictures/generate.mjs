@@ -14,7 +14,7 @@ const VERSION = 1;
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STAMP = '.stamp';
 // Tools beside the generator that do not shape the host's pictures.
-const OUTSIDE = new Set(['local-art.mjs', 'sheet.mjs']);
+const OUTSIDE = new Set(['local-art.mjs', 'gif.mjs', 'sheet.mjs']);
 
 function generatorStamp() {
   const hash = createHash('sha1');

@@ -73,7 +73,9 @@ export async function ensurePictures(root, { force = false, entries = pictureLis
   if (!current) {
     const wanted = new Set(entries.map((e) => join(out, e.path)));
     for (const file of filesUnder(out)) {
-      if (!wanted.has(file) && !file.endsWith(`${sep}${STAMP}`)) rmSync(file, { force: true });
+      // A .tmp file may be another build's picture in the making.
+      if (!wanted.has(file) && !file.endsWith(`${sep}${STAMP}`) && !file.endsWith('.tmp'))
+        rmSync(file, { force: true });
     }
   }
   writeFileSync(join(out, STAMP), stamp);

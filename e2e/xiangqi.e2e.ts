@@ -1,0 +1,283 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const URL = '/widget/html/xiangqi/index.html';
+const START = [
+  'C0 M0 X0 S0 J0 S1 X1 M1 C1',
+  '. . . . . . . . .',
+  '. P0 . . . . . P1 .',
+  'Z0 . Z1 . Z2 . Z3 . Z4',
+  '. . . . . . . . .',
+  '. . . . . . . . .',
+  'z0 . z1 . z2 . z3 . z4',
+  '. p0 . . . . . p1 .',
+  '. . . . . . . . .',
+  'c0 m0 x0 s0 j0 s1 x1 m1 c1',
+].map((row) => row.split(' ').map((cell) => (cell === '.' ? null : cell)));
+
+interface Game {
+  pace: string[];
+  map: (string | null)[][];
+  nowManKey: string | null;
+  isPlay: boolean;
+  dots: number;
+}
+
+async function open(page: Page, book?: string) {
+  await page.route('**/gambit.all', (route) =>
+    book === undefined
+      ? route.fulfill({ status: 404, body: '' })
+      : route.fulfill({ status: 200, body: book }),
+  );
+  const dialogs: string[] = [];
+  const logs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(URL);
+  await expect(page.locator('#menuBox')).toBeVisible();
+  return { dialogs, logs };
+}
+
+async function startGame(page: Page, level = '中级水平') {
+  await page.getByRole('button', { name: '人机对弈' }).tap();
+  await page.getByText(level).tap();
+  await page.getByRole('button', { name: '开始对弈' }).tap();
+  await expect(page.locator('#chessBox')).toBeVisible();
+}
+
+const game = (page: Page) =>
+  page.evaluate(
+    (): Game => ({
+      pace: [...window.play.pace],
+      map: window.play.map,
+      nowManKey: window.play.nowManKey,
+      isPlay: window.play.isPlay,
+      dots: window.com.dot?.dots.length ?? 0,
+    }),
+  );
+
+/** Taps the centre of board point (x, y) as the tap mapping sees it. */
+async function tapPoint(page: Page, x: number, y: number) {
+  const at = await page.evaluate(
+    ([px, py]) => {
+      const rect = window.com.canvas.getBoundingClientRect();
+      const scale = window.com.canvas.width / rect.width;
+      return {
+        x: rect.left + (window.com.pointStartX + 20 + window.com.spaceX * px) / scale,
+        y: rect.top + (window.com.pointStartY + 20 + window.com.spaceY * py) / scale,
+      };
+    },
+    [x, y],
+  );
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+async function move(page: Page, text: string) {
+  const [x, y, nx, ny] = [...text].map(Number);
+  await tapPoint(page, x, y);
+  await tapPoint(page, nx, ny);
+}
+
+/** Records, in the page, the time from the user's move to the computer's reply. */
+async function watchReplies(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { replyTimes: number[]; movedAt: number };
+    w.replyTimes = [];
+    const play = window.play;
+    const clickPoint = play.clickPoint.bind(play);
+    const clickMan = play.clickMan.bind(play);
+    const note = (before: number) => {
+      if (play.pace.length > before) w.movedAt = performance.now();
+    };
+    play.clickPoint = (x, y) => {
+      const before = play.pace.length;
+      clickPoint(x, y);
+      note(before);
+    };
+    play.clickMan = (k, x, y) => {
+      const before = play.pace.length;
+      clickMan(k, x, y);
+      note(before);
+    };
+    const aiPlay = play.AIPlay.bind(play);
+    play.AIPlay = () => {
+      aiPlay();
+      w.replyTimes.push(performance.now() - w.movedAt);
+    };
+  });
+}
+
+const replyTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { replyTimes: number[] }).replyTimes);
+
+async function recordDrawing(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { draws: [string, number, number][] };
+    w.draws = [];
+    const ct = window.com.ct;
+    const draw = ct.drawImage.bind(ct) as (...a: unknown[]) => void;
+    (ct as unknown as { drawImage: (...a: unknown[]) => void }).drawImage = (img, x, y, ...rest) => {
+      w.draws.push([(img as HTMLImageElement).src.split('/').slice(-2).join('/'), x as number, y as number]);
+      draw(img, x, y, ...rest);
+    };
+  });
+}
+
+const draws = (page: Page) =>
+  page.evaluate(() => (window as unknown as { draws: [string, number, number][] }).draws.splice(0));
+
+test.describe('xiangqi', () => {
+  test('xiangqi: start menu and its panels', async ({ page }) => {
+    await open(page);
+    await expect(page.locator('#indexBox')).toBeVisible();
+    await expect(page.locator('#menuDy')).toBeHidden();
+    await expect(page.locator('#menuQj')).toBeHidden();
+    await expect(page.locator('#chessBox')).toBeHidden();
+    expect(
+      await page.evaluate(() => [window.com.nowStype, window.com.canvas.width, window.com.canvas.height]),
+    ).toEqual(['stype2', 523, 580]);
+
+    await page.getByRole('button', { name: '人机对弈' }).tap();
+    await expect(page.locator('#menuDy')).toBeVisible();
+    await expect(page.locator('#indexBox')).toBeHidden();
+    await expect(page.getByLabel('中级水平')).toBeChecked();
+    await page.locator('#menuFh').tap();
+    await expect(page.locator('#indexBox')).toBeVisible();
+    await expect(page.locator('#menuDy')).toBeHidden();
+
+    await page.getByRole('button', { name: '挑战棋局' }).tap();
+    await expect(page.locator('#menuQj .choice')).toHaveText(['八卦阵法', '很二棋局', '七星会阵']);
+    await expect(page.getByLabel('八卦阵法')).toBeChecked();
+    await page.getByText('很二棋局').tap();
+    await page.getByRole('button', { name: '开始挑战' }).tap();
+    await expect(page.locator('#chessBox')).toBeVisible();
+    await expect(page.locator('#menuBox')).toBeHidden();
+    expect(
+      await page.evaluate(() => [window.play.depth, window.play.map[1][3], window.play.map[8][3]]),
+    ).toEqual([4, 'J0', 'j0']);
+    await expect(page.locator('.bn-box button')).toHaveText(['  重新开始  ', '  返回首页  ', '  悔   棋  ']);
+    await page.screenshot({ path: 'test-results/xiangqi-challenge.png' });
+  });
+
+  test('xiangqi: skin cycle survives a reload', async ({ page }) => {
+    await open(page);
+    const skin = () =>
+      page.evaluate(() => [window.com.nowStype, window.com.canvas.width, window.com.canvas.height]);
+    await page.getByRole('button', { name: '更换皮肤' }).tap();
+    expect(await skin()).toEqual(['stype1', 325, 402]);
+    await page.reload();
+    expect(await skin()).toEqual(['stype1', 325, 402]);
+    await page.getByRole('button', { name: '更换皮肤' }).tap();
+    expect(await skin()).toEqual(['stype3', 530, 567]);
+    await page.getByRole('button', { name: '更换皮肤' }).tap();
+    expect(await skin()).toEqual(['stype2', 523, 580]);
+    await page.reload();
+    expect(await skin()).toEqual(['stype2', 523, 580]);
+    expect(await page.evaluate(() => document.body.style.backgroundImage)).toContain('img/stype_2/bg.jpg');
+  });
+
+  test('xiangqi: drawing list, positions and the tap mapping', async ({ page }) => {
+    await open(page);
+    await startGame(page);
+    await recordDrawing(page);
+    await tapPoint(page, 7, 7);
+    const selected = await draws(page);
+    expect(await game(page)).toMatchObject({ nowManKey: 'p1', dots: 12 });
+    expect(selected[0]).toEqual(['stype_2/bg.png', 0, 0]);
+    const dotsAt = selected.filter(([src]) => src === 'stype_2/dot.png');
+    expect(dotsAt).toHaveLength(12);
+    expect(dotsAt).toContainEqual(['stype_2/dot.png', 241, 414]);
+    // Dots lie under the pieces: every dot comes before the first piece.
+    const firstPiece = selected.findIndex(([src]) => /\/[rb]_[a-z]\.png$/.test(src));
+    expect(selected.findLastIndex(([src]) => src.endsWith('dot.png'))).toBeLessThan(firstPiece);
+    expect(selected).toContainEqual(['stype_2/r_j.png', 231, 518]);
+    expect(selected.filter(([src]) => /\/[rb]_[a-z]\.png$/.test(src))).toHaveLength(32);
+
+    await page.getByRole('button', { name: '返回首页' }).tap();
+    await page.getByRole('button', { name: '更换皮肤' }).tap();
+    await startGame(page);
+    await draws(page);
+    await tapPoint(page, 4, 9);
+    expect(await game(page)).toMatchObject({ nowManKey: 'j0' });
+    expect(await draws(page)).toContainEqual(['stype_1/r_j.png', 145, 343]);
+    await page.screenshot({ path: 'test-results/xiangqi-stype1.png' });
+  });
+
+  test('xiangqi: a whole game by taps', async ({ page }) => {
+    const { dialogs } = await open(page, '7747304147437062');
+    await startGame(page);
+    await watchReplies(page);
+
+    await tapPoint(page, 7, 7);
+    expect(await game(page)).toMatchObject({ nowManKey: 'p1', dots: 12 });
+    await tapPoint(page, 4, 7);
+    expect((await game(page)).pace).toEqual(['7747']);
+    // The reply is pending: taps are ignored.
+    await tapPoint(page, 0, 9);
+    expect((await game(page)).nowManKey).toBeNull();
+    await expect.poll(async () => (await game(page)).pace).toEqual(['7747', '3041']);
+    expect((await replyTimes(page))[0]).toBeLessThan(1000);
+    await page.screenshot({ path: 'test-results/xiangqi-reply.png' });
+
+    await page.locator('#regretBtn').tap();
+    expect(await game(page)).toMatchObject({ pace: [], map: START, isPlay: true });
+
+    await move(page, '7747');
+    await expect.poll(async () => (await game(page)).pace).toHaveLength(2);
+    await page.getByRole('button', { name: '重新开始' }).tap();
+    expect(dialogs).toEqual(['是否确定要重新开始？']);
+    expect(await game(page)).toMatchObject({ pace: [], map: START });
+
+    await move(page, '7747');
+    await expect.poll(async () => (await game(page)).pace).toHaveLength(2);
+    await move(page, '4743');
+    await expect.poll(async () => (await game(page)).pace).toHaveLength(4);
+    expect((await game(page)).pace).toEqual(['7747', '3041', '4743', '7062']);
+    await move(page, '4340');
+    await expect.poll(() => dialogs.at(-1)).toBe('恭喜你，你赢了！');
+    expect(await game(page)).toMatchObject({ isPlay: false, pace: ['7747', '3041', '4743', '7062', '4340'] });
+    await tapPoint(page, 0, 9);
+    expect((await game(page)).nowManKey).toBeNull();
+
+    // After the win a take-back gives the user his move again; the book has run out.
+    await page.locator('#regretBtn').tap();
+    expect(await game(page)).toMatchObject({ isPlay: true, pace: ['7747', '3041', '4743', '7062'] });
+    await move(page, '0908');
+    await expect.poll(async () => (await game(page)).pace).toHaveLength(6);
+    expect((await replyTimes(page)).every((ms) => ms < 1000)).toBe(true);
+    await page.screenshot({ path: 'test-results/xiangqi-game.png' });
+  });
+
+  test('xiangqi: no opening book, stale replies and a new game', async ({ page }) => {
+    const { logs } = await open(page);
+    await startGame(page, '菜鸟水平');
+    await move(page, '7747');
+    await expect.poll(async () => (await game(page)).pace).toEqual(['7747', '1022']);
+    expect(logs.filter((l) => l.startsWith('最佳着法：'))).toEqual([
+      expect.stringMatching(
+        /^最佳着法：马２进３ 搜索深度：2 搜索分支：498个 {2}最佳着法评估：-10分 搜索用时：\d+毫秒$/,
+      ),
+    ]);
+
+    // A take-back while the reply is pending: the reply never lands on the restored board.
+    await move(page, '7967');
+    await page.locator('#regretBtn').tap();
+    await page.waitForTimeout(900);
+    const restored = await game(page);
+    expect(restored.pace).toEqual(['7747', '1022']);
+    expect([restored.map[9][7], restored.map[7][6], restored.map[2][2]]).toEqual(['m1', null, 'M0']);
+    await page.locator('#regretBtn').tap();
+    expect(await game(page)).toMatchObject({ pace: [], map: START });
+
+    // Leaving to the menu with a reply pending, then a new game: it starts afresh.
+    await move(page, '7747');
+    await page.getByRole('button', { name: '返回首页' }).tap();
+    await expect(page.locator('#indexBox')).toBeVisible();
+    await page.waitForTimeout(900);
+    expect((await game(page)).pace).toEqual(['7747']);
+    await startGame(page);
+    expect(await game(page)).toMatchObject({ pace: [], map: START, isPlay: true });
+  });
+});

@@ -62,6 +62,18 @@ test.describe('collection', () => {
     expect(JSON.parse((await stored(page, 'imgArr'))!)).toEqual([{ id: picture, image: picture }]);
   });
 
+  test('avatar detail: the three controls draw their icons', async ({ page }) => {
+    const w = await openAvatar(page, 'touxiangxiangqing');
+    const widths = await w.locator('.ctl svg path').evaluateAll((paths) =>
+      paths.map((p) => {
+        const box = (p as SVGGraphicsElement).getBBox();
+        return box.width + box.height;
+      }),
+    );
+    expect(widths.length).toBeGreaterThanOrEqual(3);
+    expect(widths.every((x) => x > 0)).toBe(true);
+  });
+
   test('favorites: after a grid tap the kept picture is the tapped one', async ({ page }) => {
     const w = await openAvatar(page, 'touxiangxiangqing1');
     const item = w.locator('.item').nth(4);

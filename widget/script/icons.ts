@@ -1,16 +1,16 @@
-import { html } from 'lit';
+import { html, type SVGTemplateResult, svg } from 'lit';
 
 // Control icons of the detail screens, drawn as our own line art.
-const icon = (body: ReturnType<typeof html>, size = 26) =>
+const icon = (body: SVGTemplateResult, size = 26) =>
   html`<svg width=${size} height=${size} viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">${body}</svg>`;
 
-export const backIcon = (size?: number) => icon(html`<path d="M15 5l-7 7 7 7" />`, size);
+export const backIcon = (size?: number) => icon(svg`<path d="M15 5l-7 7 7 7" />`, size);
 export const heartIcon = (size?: number) =>
-  icon(html`<path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10Z" />`, size);
+  icon(svg`<path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10Z" />`, size);
 export const downloadIcon = (size?: number) =>
-  icon(html`<path d="M12 4v11" /><path d="m7 10 5 5 5-5" /><path d="M5 20h14" />`, size);
+  icon(svg`<path d="M12 4v11" /><path d="m7 10 5 5 5-5" /><path d="M5 20h14" />`, size);
 export const trashIcon = (size?: number) =>
-  icon(html`<path d="M4 7h16" /><path d="M9 7V4h6v3" /><path d="M6 7l1 13h10l1-13" />`, size);
+  icon(svg`<path d="M4 7h16" /><path d="M9 7V4h6v3" /><path d="M6 7l1 13h10l1-13" />`, size);
 
 /** The small beating thumb beside "大家点赞". */
 export const likeBadge = html`<svg class="like-badge" width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">

@@ -14,7 +14,6 @@ export class Bizhi2 extends PictureList {
     ...PictureList.styles,
     css`
       .card {
-        position: relative;
         border-radius: 18px;
         overflow: hidden;
         border: 2px solid #fff;
@@ -24,15 +23,12 @@ export class Bizhi2 extends PictureList {
         width: 100%;
         height: 180px;
       }
+      /* Below the picture: card pictures carry their own lettering. */
       .card h2 {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: 0;
         margin: 0;
-        padding: 30px 14px 12px;
-        font-size: 22px;
-        background: linear-gradient(transparent, rgba(0, 0, 0, 0.75));
+        padding: 10px 14px;
+        font-size: 18px;
+        background: #1b1c22;
       }
       .note {
         color: #9a9aa3;

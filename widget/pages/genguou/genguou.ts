@@ -11,7 +11,12 @@ const catalog: GameRecord[] = [...list];
 
 /** A list of games under the label it was opened with. */
 export class Genguou extends Screen {
-  static properties = { heading: { state: true }, games: { state: true }, matched: { state: true } };
+  static properties = {
+    heading: { state: true },
+    games: { state: true },
+    others: { state: true },
+    matched: { state: true },
+  };
   static styles = [
     screenStyles,
     css`
@@ -45,6 +50,10 @@ export class Genguou extends Screen {
         margin: 0;
         font-size: 17px;
         text-align: center;
+      }
+      h2 {
+        margin: -24px 14px 0;
+        font-size: 16px;
       }
       .note {
         margin: 8px 14px 0;
@@ -103,12 +112,14 @@ export class Genguou extends Screen {
   ];
   declare heading: string;
   declare games: GameRecord[];
+  declare others: GameRecord[];
   declare matched: boolean;
 
   constructor() {
     super();
     this.heading = '';
     this.games = [];
+    this.others = [];
     this.matched = true;
   }
 
@@ -121,11 +132,26 @@ export class Genguou extends Screen {
         ? [...getdata.getData(catalog, label, 'title'), ...getdata.getData(catalog, label, 'type')]
         : [];
     this.matched = own.length > 0 || !label || label === '更多';
-    this.games = own.length ? [...new Set(own)] : getdata.getList(catalog, catalog.length);
+    const everything = getdata.getList(catalog, catalog.length);
+    this.games = own.length ? [...new Set(own)] : everything;
+    this.others = own.length ? everything.filter((g) => !own.includes(g)) : [];
   }
 
   private open(game: GameRecord) {
     this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...game, name: game.type } });
+  }
+
+  private rows(games: GameRecord[]) {
+    return html`<ul>
+      ${games.map(
+        (g) =>
+          html`<li>
+            <button type="button" @click=${() => this.open(g)}>
+              ${pic(g.image, '', g.title)}<span><b>${g.title}</b><em>${g.type}</em><small>${g.desc}</small></span>
+            </button>
+          </li>`,
+      )}
+    </ul>`;
   }
 
   render() {
@@ -134,16 +160,8 @@ export class Genguou extends Screen {
         <h1>${this.heading}</h1>
       </header>
       ${this.matched ? null : html`<p class="note">“${this.heading}”相关内容整理中，先看看这些热门游戏。</p>`}
-      <ul>
-        ${this.games.map(
-          (g) =>
-            html`<li>
-              <button type="button" @click=${() => this.open(g)}>
-                ${pic(g.image, '', g.title)}<span><b>${g.title}</b><em>${g.type}</em><small>${g.desc}</small></span>
-              </button>
-            </li>`,
-        )}
-      </ul>`;
+      ${this.rows(this.games)}
+      ${this.others.length ? html`<h2>热门游戏</h2>${this.rows(this.others)}` : null}`;
   }
 }
 

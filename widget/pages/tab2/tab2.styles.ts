@@ -96,6 +96,7 @@ export const tab2Styles = css`
     width: 100%;
     height: 150px;
     border-radius: 10px;
+    object-position: center top;
   }
   .game-grid {
     display: grid;

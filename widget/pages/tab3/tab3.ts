@@ -14,11 +14,13 @@ export class Tab3 extends Screen {
       .page {
         height: 100vh;
         overflow-y: auto;
+        background: #241042;
       }
+      /* The picture's tile faces are drawn for a board of this height. */
       .board {
         position: relative;
-        height: max(100vh, 760px);
-        background: #1a1430 url('../../image/tab2.png') center / 100% 100% no-repeat;
+        height: 788px;
+        background: #241042 url('../../image/tab2.png') center / 100% 100% no-repeat;
       }
       .top {
         display: block;

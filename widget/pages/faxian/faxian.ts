@@ -73,7 +73,7 @@ export class HocClassifyPageSgm extends Screen {
 
   render() {
     return html`<div class="page noscrollbar">
-      <hoc-nav-bar-sgm .title=${'Mirel游戏乐园'}></hoc-nav-bar-sgm>
+      <hoc-nav-bar-sgm .title=${'Mirel游戏乐园'} @navBack=${() => this.api.closeWin()}></hoc-nav-bar-sgm>
       ${adSlot(this.isshowAd, 'faxian')}
       <div class="row">
         <hoc-slide-bar-sgm class="noscrollbar" .sideBarList=${genres} @tabClick=${this.tabClick}></hoc-slide-bar-sgm>

@@ -3,6 +3,7 @@ import { list as articleCatalog, type GameArticle } from '../../dataaa/gonglei';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { getdata } from '../../script/getdata';
+import { backIcon } from '../../script/icons';
 import { launchScreen } from '../../script/launch';
 import { pic } from '../../script/pic';
 import { systemRandom } from '../../script/random';
@@ -30,15 +31,29 @@ export class Gengduoxiaoyouxi extends Screen {
         color: #2f2a3a;
       }
       .page {
+        position: relative;
         height: 100%;
         overflow-y: auto;
         padding: 0 0 28px;
         padding-top: env(safe-area-inset-top);
       }
+      .back {
+        position: absolute;
+        left: 4px;
+        top: 2px;
+        width: 48px;
+        height: 48px;
+        border: 0;
+        background: none;
+        color: #555;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
       h1 {
         margin: 0;
         min-height: 52px;
-        padding: 12px 16px 8px;
+        padding: 12px 52px 8px;
         font-size: 20px;
         font-weight: bold;
         text-align: center;
@@ -150,6 +165,7 @@ export class Gengduoxiaoyouxi extends Screen {
 
   render() {
     return html`<div class="page noscrollbar">
+      <button type="button" class="back" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
       <h1 style="color:${randomColor(systemRandom)}">${this.title}</h1>
       ${adSlot(this.isshowAd, 'gengduoyouxifffff')}
       <div class="cards">${this.ZJList.map((item) => this.card(item))}</div>

@@ -73,6 +73,15 @@ test.describe('home', () => {
     await expect(frame).toHaveCount(0);
   });
 
+  test('home: with ads on the first start shows one skippable splash, then the screen', async ({ page }) => {
+    await openApp(page, { ads: 'on' });
+    await expect.poll(async () => (await adCalls(page)).filter((c) => c.op === 'initkaiping').length).toBe(3);
+    await expect(page.locator('.ad-splash')).toHaveCount(1);
+    await page.locator('.ad-skip').tap();
+    await expect(page.locator('.ad-splash')).toHaveCount(0);
+    await expect(tab(page, 'main').locator('.phone-pic')).toHaveCount(100);
+  });
+
   test('home: with ads off the frame reports onError and disappears', async ({ page }) => {
     await openApp(page);
     await expect(tab(page, 'main').locator('.phone-pic')).toHaveCount(100);

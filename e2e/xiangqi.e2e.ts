@@ -178,6 +178,46 @@ test.describe('xiangqi', () => {
     expect(await page.evaluate(() => document.body.style.backgroundImage)).toContain('img/stype_2/bg.jpg');
   });
 
+  test('xiangqi: six redraws after a skin change', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-01-01T08:00:00') });
+    await open(page);
+    // Page time stands still from here on, except when the test moves it.
+    await page.clock.pauseAt(new Date('2026-01-01T08:10:00'));
+    await page.getByRole('button', { name: '更换皮肤' }).tap();
+    expect(await page.evaluate(() => document.cookie)).toContain('stype=stype1');
+    // Let the new pictures arrive first: each one that loads redraws too.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [
+            window.com.bgImg,
+            window.com.dotImg,
+            window.com.paneImg,
+            ...Object.values(window.com.manImg),
+          ].every((img) => img?.complete),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => {
+      const w = window as unknown as { shows: number };
+      w.shows = 0;
+      const show = window.com.show.bind(window.com);
+      window.com.show = () => {
+        w.shows++;
+        show();
+      };
+    });
+    const shows = () => page.evaluate(() => (window as unknown as { shows: number }).shows);
+    const seen: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      await page.clock.runFor(1999);
+      seen.push(await shows());
+      await page.clock.runFor(1);
+      seen.push(await shows());
+    }
+    expect(seen).toEqual([0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5, 6, 6, 6]);
+  });
+
   test('xiangqi: drawing list, positions and the tap mapping', async ({ page }) => {
     await open(page);
     await startGame(page);

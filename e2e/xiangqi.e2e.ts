@@ -235,6 +235,17 @@ test.describe('xiangqi', () => {
     expect(selected).toContainEqual(['stype_2/r_j.png', 231, 518]);
     expect(selected.filter(([src]) => /\/[rb]_[a-z]\.png$/.test(src))).toHaveLength(32);
 
+    // After the reply the markers show, over the board and under the pieces.
+    await tapPoint(page, 4, 7);
+    await draws(page);
+    await expect.poll(async () => (await game(page)).pace).toHaveLength(2);
+    const order = (await draws(page)).map(([src]) =>
+      src.replace(/^stype_2\/|\.png$/g, '').replace(/^[rb]_[a-z]$/, 'piece'),
+    );
+    const layers = order.filter((name, i) => name !== order[i - 1]);
+    expect(layers).toEqual(['bg', 'r_box', 'piece']);
+    expect(order.filter((name) => name === 'r_box')).toHaveLength(2);
+
     await page.getByRole('button', { name: '返回首页' }).tap();
     await page.getByRole('button', { name: '更换皮肤' }).tap();
     await startGame(page);

@@ -45,7 +45,6 @@ describe('AI opening book', () => {
     move('7967');
     expect(ai.init('774710227967')).toEqual(expect.any(Array));
     expect(ai.historyBill).toEqual([]);
-    ai.historyBill = [];
     expect(ai.gambit).toEqual(['7747', '77471022']);
   });
 

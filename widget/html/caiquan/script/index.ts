@@ -30,9 +30,9 @@ const img = (name: string) => `./img/${name}.png`;
 const PLACES: Record<number, { x: number; w: number; lift: number; z: number }> = {
   [-2]: { x: 2, w: 62, lift: 26, z: 1 },
   [-1]: { x: 56, w: 80, lift: 12, z: 2 },
-  [0]: { x: 122, w: 112, lift: 0, z: 3 },
-  [1]: { x: 220, w: 80, lift: 12, z: 2 },
-  [2]: { x: 292, w: 62, lift: 26, z: 1 },
+  0: { x: 122, w: 112, lift: 0, z: 3 },
+  1: { x: 220, w: 80, lift: 12, z: 2 },
+  2: { x: 292, w: 62, lift: 26, z: 1 },
 };
 
 const figureEls = new Map<FigureKey, HTMLButtonElement>();

@@ -141,6 +141,16 @@ export const GAME_WALLPAPERS = [
   ['阴阳师', 'yinyangshi', 330, ['mage', 'ninja']],
   ['崩坏：星穹铁道', 'xingqiong', 260, ['leaper', 'knight']],
   ['明日方舟', 'fangzhou', 20, ['archer', 'runner']],
+  // The game cards' own games, so each card's page has its wallpapers.
+  ['剑皇', 'jianhuang', 0, ['knight', 'warrior']],
+  ['三国杀', 'sanguosha', 15, ['warrior', 'archer']],
+  ['龙之谷', 'longzhigu', 150, ['mage', 'knight']],
+  ['诛仙', 'zhuxian', 280, ['ninja', 'mage']],
+  ['刀剑仙域', 'daojian', 240, ['ninja', 'leaper']],
+  ['守望先锋', 'shouwang', 30, ['runner', 'archer']],
+  ['拳皇', 'quanhuang', 350, ['warrior', 'leaper']],
+  ['使命召唤', 'shiming', 90, ['runner', 'archer']],
+  ['反恐精英', 'fankong', 60, ['runner', 'knight']],
 ];
 
 /** The game cards: title and file stem, in the cards' stored order. */

@@ -89,3 +89,5 @@ window.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false
 byId('again').addEventListener('click', () => game.continueGame());
 
 game.init();
+// Inside the host the arrow keys reach the page only once it holds the focus.
+window.focus();

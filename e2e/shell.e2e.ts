@@ -54,9 +54,36 @@ test.describe('shell', () => {
     await expect(tab(page, 'main').locator('.phone-pic').first()).toBeAttached();
   });
 
-  test('shell: Escape works as back', async ({ page }) => {
+  test('shell: a window closed by its own control leaves no dead back step behind', async ({ page }) => {
+    await openWin(page, 'asddccbbppasfffdaas', 'htmlff', { src: '../../html/we' });
+    const inner = topWindow(page).frameLocator('iframe[name="frame"]');
+    await expect(inner.locator('body')).toBeVisible();
+    for (const step of ['1', '2']) {
+      await inner.locator('body').evaluate((_body, n) => {
+        location.href = `we.html?step=${n}`;
+      }, step);
+      await expect.poll(() => inner.locator('body').evaluate(() => location.search)).toBe(`?step=${step}`);
+    }
+    await topWindow(page).getByRole('button', { name: '返回' }).tap();
+    await expect.poll(() => windows(page)).toEqual([]);
+    await page.waitForTimeout(600);
     await openWin(page, 'frrtyr', 'html/we');
     await expect(page.locator('.win')).toHaveCount(1);
+    await systemBack(page);
+    await expect.poll(() => windows(page)).toEqual([]);
+  });
+
+  test('shell: Escape works as back, inside a hosted page first', async ({ page }) => {
+    await openWin(page, 'asddccbbppasfffdaas', 'htmlff', { src: '../../html/we' });
+    const inner = topWindow(page).frameLocator('iframe[name="frame"]');
+    await expect(inner.locator('body')).toBeVisible();
+    await inner.locator('body').evaluate(() => {
+      location.href = 'we.html?step=1';
+    });
+    await expect.poll(() => inner.locator('body').evaluate(() => location.search)).toBe('?step=1');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => inner.locator('body').evaluate(() => location.search)).toBe('');
+    expect(await windows(page)).toHaveLength(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => windows(page)).toEqual([]);
   });

@@ -19,6 +19,20 @@ const tabs = [
 const slideMs = 260;
 const gameHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
 
+/** A window's child frames, those inside screens' shadow trees included. */
+function childFrames(win: Window): Window[] {
+  const found: Window[] = [];
+  const visit = (root: Document | ShadowRoot) => {
+    for (const node of root.querySelectorAll('*')) {
+      const frame = node.tagName === 'IFRAME' ? (node as HTMLIFrameElement).contentWindow : null;
+      if (frame) found.push(frame);
+      if (node.shadowRoot) visit(node.shadowRoot);
+    }
+  };
+  visit(win.document);
+  return found;
+}
+
 // A missing page served as the app itself (a dev server fallback) must not
 // nest a second shell inside a window.
 if (window.parent !== window) {
@@ -98,15 +112,38 @@ function start() {
     const wrap = frames.get(rec.id);
     frames.delete(rec.id);
     if (!wrap) return;
-    if (!animate) return wrap.remove();
+    // Pages the window went through stay in the browser's history after it
+    // goes; step over them so the next back does something.
+    const steps = stepsBehind(wrap.querySelector('iframe')?.contentWindow ?? null);
+    let removed = false;
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      wrap.remove();
+      if (steps > 0) history.go(-steps);
+    };
+    if (!animate) return remove();
     wrap.classList.add('closing');
     const anim = wrap.animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
       duration: slideMs,
       easing: 'cubic-bezier(.4,0,.9,.6)',
       fill: 'forwards',
     });
-    anim.onfinish = () => wrap.remove();
-    setTimeout(() => wrap.remove(), slideMs + 200);
+    anim.onfinish = remove;
+    setTimeout(remove, slideMs + 200);
+  }
+
+  /** How many history entries a window's frames have behind their current pages. */
+  function stepsBehind(win: Window | null): number {
+    if (!win) return 0;
+    try {
+      const nav = (win as Window & { navigation?: { currentEntry?: { index: number } } }).navigation;
+      let steps = Math.max(0, nav?.currentEntry?.index ?? 0);
+      for (const child of childFrames(win)) steps += stepsBehind(child);
+      return steps;
+    } catch {
+      return 0;
+    }
   }
 
   function closeWindow(rec: WinRecord | undefined) {
@@ -155,7 +192,7 @@ function start() {
   function stepBackInside(win: Window | null): boolean {
     if (!win) return false;
     try {
-      for (let i = 0; i < win.frames.length; i++) if (stepBackInside(win.frames[i])) return true;
+      for (const child of childFrames(win)) if (stepBackInside(child)) return true;
       const nav = (win as Window & { navigation?: { canGoBack?: boolean } }).navigation;
       if (nav?.canGoBack) {
         win.history.back();
@@ -172,6 +209,9 @@ function start() {
   history.replaceState({ kovi: 'root' }, '');
   history.pushState({ kovi: 'guard' }, '');
   window.addEventListener('popstate', () => {
+    // Only a step back onto the root entry is the user's back; the shell's
+    // own steps over a closed window's pages land on the guard.
+    if (history.state?.kovi !== 'root') return;
     systemBack(false);
     history.pushState({ kovi: 'guard' }, '');
   });

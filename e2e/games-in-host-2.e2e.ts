@@ -21,8 +21,10 @@ async function openFromFunTab(page: Page, label: string): Promise<{ game: FrameL
 
 /** The hosted page fills the frame below the 50 px bar exactly, without scrolling, and every picture it shows has loaded. */
 async function expectFitsFrame(page: Page, game: FrameLocator) {
-  const frame = await topWindow(page).locator('iframe[name="frame"]').boundingBox();
-  expect(frame).toEqual({ x: 0, y: 50, width: 390, height: 794 });
+  // Polled: the window may still be sliding in.
+  await expect
+    .poll(() => topWindow(page).locator('iframe[name="frame"]').boundingBox())
+    .toEqual({ x: 0, y: 50, width: 390, height: 794 });
   await expect
     .poll(() =>
       game.locator('body').evaluate(() => {

@@ -84,7 +84,9 @@ test.describe('shell', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => inner.locator('body').evaluate(() => location.search)).toBe('');
     expect(await windows(page)).toHaveLength(1);
-    await page.keyboard.press('Escape');
+    // Pressed with the focus inside the hosted page.
+    await inner.locator('body').evaluate(() => window.focus());
+    await inner.locator('body').press('Escape');
     await expect.poll(() => windows(page)).toEqual([]);
   });
 

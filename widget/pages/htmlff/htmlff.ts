@@ -70,6 +70,17 @@ export class Htmlff extends Screen {
     this.api.closeWin();
   }
 
+  /** Escape pressed inside the game reaches the shell as it would from here. */
+  private frameLoaded(e: Event) {
+    try {
+      (e.target as HTMLIFrameElement).contentWindow?.addEventListener('keydown', (k) => {
+        if (k.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+    } catch {
+      // Not one of our pages: nothing to listen to.
+    }
+  }
+
   render() {
     this.style.background = this.bg;
     return html`<div class="top">
@@ -79,7 +90,7 @@ export class Htmlff extends Screen {
       </div>
       ${
         this.url
-          ? html`<iframe name="frame" title="小游戏" src=${this.url} allow="autoplay"></iframe>`
+          ? html`<iframe name="frame" title="小游戏" src=${this.url} allow="autoplay" @load=${this.frameLoaded}></iframe>`
           : this.ready
             ? html`<div class="missing">页面不存在</div>`
             : null

@@ -31,13 +31,20 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   // E2E_DEV=1 runs the tests against the Vite dev server, which serves sources as
   // they are (handy while working on one page).
   webServer: {
-    command: process.env.E2E_DEV ? `npx vite --port ${port} --strictPort --bypass-lock` : 'node scripts/serve.mjs',
+    command: process.env.E2E_DEV
+      ? `npx vite --port ${port} --strictPort --bypass-lock`
+      : 'node scripts/serve.mjs',
     env: { PORT: String(port) },
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,

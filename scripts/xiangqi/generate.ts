@@ -343,7 +343,11 @@ function drawMenuBackground(): Buffer {
   gold.addColorStop(1, '#f59f00');
   ctx.fillStyle = gold;
   ctx.fillText('中国象棋', 158, 136);
+  // Outlined like the title: the light skin's page is nearly the colour of the text.
   ctx.font = `15px ${SERIF}`;
+  ctx.lineWidth = 4;
+  ctx.lineJoin = 'round';
+  ctx.strokeText('楚河汉界 · 运筹帷幄', 158, 174);
   ctx.fillStyle = '#ffe8cc';
   ctx.fillText('楚河汉界 · 运筹帷幄', 158, 174);
   return canvas.toBuffer('image/png');

@@ -86,18 +86,54 @@ clasli.forEach((challenge, index) => {
   list.append(label);
 });
 
+// Each screen past the first menu panel is a step in the page's history, so the system
+// back closes a panel or leaves the board for the menu before it closes the game.
+type View = 'menu' | 'menuDy' | 'menuQj' | 'board';
+const STEP = 'xiangqi';
+const viewOf = (state: unknown): View => {
+  const view = (state as Record<string, unknown> | null)?.[STEP];
+  return view === 'menuDy' || view === 'menuQj' || view === 'board' ? view : 'menu';
+};
+const stepTo = (view: View) => {
+  const now = viewOf(history.state);
+  if (now === view) return;
+  // The board takes the place of the panel that started it: back goes to the menu.
+  if (now === 'menu') history.pushState({ [STEP]: view }, '');
+  else history.replaceState({ [STEP]: view }, '');
+};
+const stepBack = () => {
+  if (viewOf(history.state) !== 'menu') history.back();
+};
+// A reload starts on the menu whatever step the page was on.
+if (viewOf(history.state) !== 'menu') history.replaceState(null, '');
+
+const showPanel = (panel: 'menuDy' | 'menuQj') => {
+  hide('indexBox', panel === 'menuDy' ? 'menuQj' : 'menuDy');
+  show(panel);
+};
+const showIndex = () => {
+  show('indexBox');
+  hide('menuQj', 'menuDy');
+};
+const leaveBoard = () => {
+  // A reply still pending belongs to the game being left.
+  play.cancelPending();
+  hide('chessBox');
+  show('menuBox');
+};
+
 $('playBtn').addEventListener('click', () => {
-  hide('indexBox', 'menuQj');
-  show('menuDy');
+  showPanel('menuDy');
+  stepTo('menuDy');
 });
 $('clasliBtn').addEventListener('click', () => {
-  hide('indexBox', 'menuDy');
-  show('menuQj');
+  showPanel('menuQj');
+  stepTo('menuQj');
 });
 for (const id of ['menuFh', 'menuGb']) {
   $(id).addEventListener('click', () => {
-    show('indexBox');
-    hide('menuQj', 'menuDy');
+    showIndex();
+    stepBack();
   });
 }
 
@@ -105,6 +141,7 @@ const openBoard = () => {
   show('chessBox');
   hide('menuBox');
   com.layout();
+  stepTo('board');
 };
 $('superPlay').addEventListener('click', () => {
   const depth = Number(checked('depth') ?? 3);
@@ -120,11 +157,22 @@ $('clasliPlay').addEventListener('click', () => {
 $('restartBtn').addEventListener('click', () => play.restart());
 $('regretBtn').addEventListener('click', () => play.regret());
 $('gohomeBtn').addEventListener('click', () => {
-  // A reply still pending belongs to the game being left.
-  play.cancelPending();
-  hide('chessBox');
-  show('menuBox', 'indexBox');
-  hide('menuQj', 'menuDy');
+  leaveBoard();
+  showIndex();
+  stepBack();
+});
+
+window.addEventListener('popstate', (event) => {
+  const view = viewOf(event.state);
+  const onBoard = !$('chessBox').hidden;
+  if (view === 'board') {
+    // Forward onto a board already left: the game there is gone, stay on the menu.
+    if (!onBoard) history.back();
+    return;
+  }
+  if (onBoard) leaveBoard();
+  if (view === 'menu') showIndex();
+  else showPanel(view);
 });
 
 $('stypeBtn').addEventListener('click', () => {

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { FakeClock } from '../widget/youxi/master2048/script/fake-clock.ts';
+import { FakeClock } from '../widget/script/fake-clock.ts';
 import { Master2048 } from '../widget/youxi/master2048/script/game.ts';
 import {
   type Cell,

@@ -1,8 +1,8 @@
 import { systemRandom } from '../../../script/random.ts';
+import { sound } from '../../../script/tones.ts';
 import { films } from '../data/films.ts';
 import { drawsColourEmoji } from './emoji.ts';
 import { choose, current, type Game, isCorrect, isLast, newGame, next, rating } from './guess.ts';
-import { sound } from './sound.ts';
 
 const $ = (id: string) => document.getElementById(id)!;
 const scoreEl = $('score');

@@ -1,5 +1,5 @@
+import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
-import type { Clock } from './clock.ts';
 import {
   FIGURES,
   type FigureKey,
@@ -15,13 +15,6 @@ import {
 } from './game.ts';
 import { RULES } from './rules.ts';
 import { CaiquanTable } from './table.ts';
-
-const windowClock: Clock = {
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  clearTimeout: (id) => window.clearTimeout(id),
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-  clearInterval: (id) => window.clearInterval(id),
-};
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
 const img = (name: string) => `./img/${name}.png`;

@@ -1,9 +1,9 @@
+import { sound } from '../../../script/tones.ts';
 import { topicData } from '../data/topicData.ts';
 import { type Flight, fly } from './fly.ts';
 import { pageStore } from './pageStore.ts';
 import { levelFromQuery, readProgress, recordPass } from './progress.ts';
 import { judge, type Move, newBoard, place, type Step, slotOf, textTip, unplace } from './quiz.ts';
-import { sound } from './sound.ts';
 
 const PANEL = 'answeringPanel.html';
 const total = topicData.length;

@@ -1,7 +1,7 @@
+import { sound } from '../../../script/tones.ts';
 import { topicData } from '../data/topicData.ts';
 import { pageStore } from './pageStore.ts';
 import { isOpen, pageCount, pageLevels, pageOf, readProgress } from './progress.ts';
-import { sound } from './sound.ts';
 
 const total = topicData.length;
 const pages = pageCount(total);

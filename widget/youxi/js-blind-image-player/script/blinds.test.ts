@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../script/fake-clock.ts';
 import { BlindPlayer, Stepper, strips, turnFor } from './blinds.ts';
-import { FakeClock } from './fake-clock.ts';
 
 describe('strips', () => {
   it.each([

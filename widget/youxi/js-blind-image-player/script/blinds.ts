@@ -1,5 +1,5 @@
 /** The blinds: strips of the picture area, their turns and the automatic stepping. */
-import type { Clock } from './clock.ts';
+import type { IntervalClock as Clock } from '../../../script/clock.ts';
 
 export const STRIP_WIDTH = 40;
 export const AREA_HEIGHT = 380;

@@ -1,3 +1,4 @@
+import { windowClock } from '../../../script/clock.ts';
 import {
   AREA_HEIGHT,
   AXIS_DEPTH,
@@ -7,12 +8,6 @@ import {
   strips,
   turnFor,
 } from './blinds.ts';
-import type { Clock } from './clock.ts';
-
-const windowClock: Clock = {
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-  clearInterval: (id) => window.clearInterval(id),
-};
 
 const area = document.getElementById('area')!;
 const buttons = [...document.querySelectorAll<HTMLButtonElement>('#buttons button')];

@@ -1,4 +1,4 @@
-import type { Clock } from './clock.ts';
+import type { IntervalClock as Clock } from '../../../script/clock.ts';
 import {
   type Cell,
   canMove,

@@ -1,15 +1,10 @@
+import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
-import type { Clock } from './clock.ts';
 import { Master2048 } from './game.ts';
 import { COLUMN_UNIT, directionByKey, getPic, ROW_UNIT } from './grid.ts';
 import { swipeDirection } from './swipe.ts';
 
 const PANEL_TEXT = { won: '恭喜你已经达到2048', lost: '不好意思，您输了！' };
-
-const windowClock: Clock = {
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-  clearInterval: (id) => window.clearInterval(id),
-};
 
 const byId = (id: string) => document.getElementById(id)!;
 const gridEl = byId('grid');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from './fake-clock.ts';
+import { FakeClock } from '../../../script/fake-clock.ts';
 import { type Cell, selectionLine, titleText, ZuciGame, type ZuciHost } from './game.ts';
 
 const shipped = readFileSync(new URL('./ck.csv', import.meta.url), 'utf8');

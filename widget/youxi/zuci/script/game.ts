@@ -1,5 +1,5 @@
+import type { Clock } from '../../../script/clock.ts';
 import type { Random } from '../../../script/random.ts';
-import type { Clock } from './clock.ts';
 import { getArrayItems } from './draw.ts';
 import { isWord, parseWordList, type WordRecord } from './words.ts';
 

@@ -1,18 +1,11 @@
 import { html, LitElement, nothing } from 'lit';
+import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { playBurst, stopBursts } from './burst.ts';
-import type { Clock } from './clock.ts';
 import { type Cell, selectionLine, titleText, ZuciGame, type ZuciState } from './game.ts';
 import { SoundBoard } from './sounds.ts';
 import { pageStyles } from './styles.ts';
 import { parseWordList } from './words.ts';
-
-const browserClock: Clock = {
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  clearTimeout: (id) => window.clearTimeout(id),
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-  clearInterval: (id) => window.clearInterval(id),
-};
 
 type Loading = 'loading' | 'failed' | 'ready';
 
@@ -74,7 +67,7 @@ export class ZuciPage extends LitElement {
     }
     const game = new ZuciGame(text, {
       random: systemRandom,
-      clock: browserClock,
+      clock: windowClock,
       playAudio: (sound) => this.sounds.play(sound),
       music: (action) => this.sounds.music(action),
       burst: (index) => this.burst(index),

@@ -1,9 +1,9 @@
 import { css, html, nothing } from 'lit';
 import { getdata } from './getdata';
-import { backIcon } from './icons';
 import { pic } from './pic';
 import { Screen } from './screen';
 import { screenStyles } from './styles';
+import { titleBar, titleBarStyles } from './titlebar';
 
 export type Shape = 'square' | 'portrait' | 'landscape';
 
@@ -31,41 +31,12 @@ export abstract class PictureList extends Screen {
   static properties = { heading: { state: true }, items: { state: true }, ready: { state: true } };
   static styles = [
     screenStyles,
+    titleBarStyles,
     css`
       :host {
         min-height: 100vh;
         background: #101116;
         color: #fff;
-      }
-      header {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        display: flex;
-        align-items: center;
-        height: 52px;
-        padding: 0 52px 0 4px;
-        background: rgba(16, 17, 22, 0.92);
-        backdrop-filter: blur(8px);
-      }
-      header button {
-        width: 48px;
-        height: 48px;
-        border: 0;
-        background: none;
-        color: #fff;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-      }
-      header h1 {
-        flex: 1;
-        margin: 0;
-        font-size: 17px;
-        text-align: center;
-        white-space: nowrap;
-        overflow: hidden;
-        text-overflow: ellipsis;
       }
       .lead {
         padding: 4px 12px 0;
@@ -169,10 +140,7 @@ export abstract class PictureList extends Screen {
   }
 
   render() {
-    return html`<header>
-        <button type="button" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
-        <h1>${this.heading}</h1>
-      </header>
+    return html`${titleBar(this.heading, () => this.api.closeWin())}
       <div class="lead">${this.lead()}</div>
       ${
         this.ready && this.items.length === 0

@@ -1,11 +1,11 @@
 import { css, html } from 'lit';
 import { list } from '../../dataaa/youxizixunxun';
 import { getdata } from '../../script/getdata';
-import { backIcon } from '../../script/icons';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
+import { titleBar, titleBarStyles } from '../../script/titlebar';
 
 const catalog: GameRecord[] = [...list];
 
@@ -19,37 +19,12 @@ export class Genguou extends Screen {
   };
   static styles = [
     screenStyles,
+    titleBarStyles,
     css`
       :host {
         min-height: 100vh;
         background: #101116;
         color: #fff;
-      }
-      header {
-        position: sticky;
-        top: 0;
-        z-index: 1;
-        display: flex;
-        align-items: center;
-        height: 52px;
-        padding: 0 52px 0 4px;
-        background: rgba(16, 17, 22, 0.92);
-      }
-      header button {
-        width: 48px;
-        height: 48px;
-        border: 0;
-        background: none;
-        color: #fff;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-      }
-      h1 {
-        flex: 1;
-        margin: 0;
-        font-size: 17px;
-        text-align: center;
       }
       h2 {
         margin: -24px 14px 0;
@@ -155,10 +130,7 @@ export class Genguou extends Screen {
   }
 
   render() {
-    return html`<header>
-        <button type="button" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
-        <h1>${this.heading}</h1>
-      </header>
+    return html`${titleBar(this.heading, () => this.api.closeWin())}
       ${this.matched ? null : html`<p class="note">“${this.heading}”相关内容整理中，先看看这些热门游戏。</p>`}
       ${this.rows(this.games)}
       ${this.others.length ? html`<h2>热门游戏</h2>${this.rows(this.others)}` : null}`;

@@ -2,11 +2,11 @@ import { css, html, unsafeCSS } from 'lit';
 import { list as listfff } from '../../dataaa/youka';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { getdata } from '../../script/getdata';
-import { backIcon } from '../../script/icons';
 import { pic as picture } from '../../script/pictures';
 import type { GameCard } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
+import { titleBar, titleBarStyles } from '../../script/titlebar';
 
 const cards: GameCard[] = [...listfff];
 
@@ -15,6 +15,7 @@ export class Xinleiyuan extends Screen {
   static properties = { isshowAd: { state: true }, list: { state: true } };
   static styles = [
     screenStyles,
+    titleBarStyles,
     css`
       .bg {
         position: fixed;
@@ -28,29 +29,6 @@ export class Xinleiyuan extends Screen {
         height: 100vh;
         overflow-y: auto;
         padding-bottom: 40px;
-      }
-      header {
-        display: flex;
-        align-items: center;
-        height: 52px;
-        padding: 0 52px 0 4px;
-        color: #fff;
-      }
-      header button {
-        width: 48px;
-        height: 48px;
-        border: 0;
-        background: none;
-        color: #fff;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-      }
-      h1 {
-        flex: 1;
-        margin: 0;
-        text-align: center;
-        font-size: 17px;
       }
       .card {
         display: block;
@@ -89,10 +67,7 @@ export class Xinleiyuan extends Screen {
   render() {
     return html`<div class="bg"></div>
       <div class="page noscrollbar">
-        <header>
-          <button type="button" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
-          <h1>游戏卡片</h1>
-        </header>
+        ${titleBar('游戏卡片', () => this.api.closeWin())}
         ${adSlot(this.isshowAd, 'xinleiyuan')}
         ${this.list.map(
           (card) =>

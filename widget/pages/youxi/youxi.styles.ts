@@ -8,29 +8,6 @@ export const youxiStyles = css`
     background: #101116;
     color: #fff;
   }
-  header {
-    flex: none;
-    display: flex;
-    align-items: center;
-    height: 52px;
-    padding: 0 52px 0 4px;
-  }
-  .back {
-    width: 48px;
-    height: 48px;
-    border: 0;
-    background: none;
-    color: #fff;
-    display: flex;
-    align-items: center;
-    justify-content: center;
-  }
-  h1 {
-    flex: 1;
-    margin: 0;
-    text-align: center;
-    font-size: 17px;
-  }
   .page {
     flex: 1;
     overflow-y: auto;

@@ -2,11 +2,11 @@ import { html } from 'lit';
 import { list as firstCatalog } from '../../dataaa/youxizixun';
 import { list as secondCatalog } from '../../dataaa/youxizixunxun';
 import { getdata } from '../../script/getdata';
-import { backIcon } from '../../script/icons';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
+import { titleBar, titleBarStyles } from '../../script/titlebar';
 import { youxiStyles } from './youxi.styles';
 
 const first: GameRecord[] = [...firstCatalog];
@@ -23,7 +23,7 @@ export class Youxi extends Screen {
     clickindex: { state: true },
     tablist: { state: true },
   };
-  static styles = [screenStyles, youxiStyles];
+  static styles = [screenStyles, titleBarStyles, youxiStyles];
   declare gong: GameRecord[];
   declare dianNaoList: GameRecord[];
   declare touxiangList: GameRecord[];
@@ -73,10 +73,7 @@ export class Youxi extends Screen {
   }
 
   render() {
-    return html`<header>
-        <button type="button" class="back" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
-        <h1>游戏资讯</h1>
-      </header>
+    return html`${titleBar('游戏资讯', () => this.api.closeWin())}
       <div class="page noscrollbar">
         <nav class="topics">
           ${labels.map(

@@ -46,6 +46,9 @@ export interface Com extends ChessModel, PlayCom {
   createDrawables(): void;
 }
 
+/** Height the button row and the board screen's padding take (see css/index.css). */
+const BUTTONS_ROOM = 96;
+
 const ready = (img: HTMLImageElement | null | undefined): img is HTMLImageElement =>
   !!img && img.complete && img.naturalWidth > 0;
 
@@ -115,10 +118,12 @@ export function createCom(win: Window, canvas: HTMLCanvasElement, liveMap: () =>
       doc.body.style.backgroundImage = `url("${dir}bg.jpg")`;
     },
 
-    /** Shows the surface at its size, or narrower when the screen is narrower. */
+    /** Shows the surface at its size, or smaller when the screen is narrower or too short. */
     layout() {
       const room = Math.max(200, win.innerWidth || doc.documentElement.clientWidth);
-      const width = Math.min(com.width, room);
+      // Under a short window the buttons keep their place below the board.
+      const tall = Math.max(200, (win.innerHeight || doc.documentElement.clientHeight) - BUTTONS_ROOM);
+      const width = Math.min(com.width, room, Math.floor((tall * com.width) / com.height));
       canvas.style.width = `${width}px`;
       canvas.style.height = `${(width * com.height) / com.width}px`;
     },

@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { wav } from '../lib/wav.mjs';
 
 const page = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caicai');
 
@@ -191,7 +192,7 @@ const animFail = svg(
 function clickWav() {
   const rate = 22050;
   const length = Math.round(rate * 0.06);
-  const data = Buffer.alloc(length * 2);
+  const samples = new Float64Array(length);
   let seed = 12345;
   for (let i = 0; i < length; i++) {
     const t = i / rate;
@@ -199,24 +200,9 @@ function clickWav() {
     const noise = (seed / 0x7fffffff) * 2 - 1;
     const tone = Math.sin(2 * Math.PI * 1900 * t) * Math.exp(-t * 90);
     const tick = noise * Math.exp(-t * 600);
-    const sample = Math.max(-1, Math.min(1, 0.55 * tone + 0.35 * tick));
-    data.writeInt16LE(Math.round(sample * 32767), i * 2);
+    samples[i] = 0.55 * tone + 0.35 * tick;
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return wav(samples, rate);
 }
 
 write('images/bg.svg', background);

@@ -1,0 +1,1 @@
+export function wav(samples: ArrayLike<number>, rate: number): Buffer;

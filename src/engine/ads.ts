@@ -17,10 +17,25 @@ interface AdDeps {
 
 const splashMs = 3000;
 const rewardedMs = 5000;
+/** A banner the user closed keeps new ones away this long. */
+const bannerRestMs = 60_000;
+
+type Kind = 'interstitial' | 'rewarded' | 'banner';
+
+/** An ad on the layer, drawn for the window or tab that was on top when it was asked for. */
+interface Placed {
+  kind: Kind;
+  node: HTMLElement;
+  /** The shell frame it belongs to; null for a page running without the shell. */
+  owner: Element | null;
+  remove(): void;
+}
 
 /**
  * The house-ad SDK. Every format is dismissible and none waits on anything:
- * a request returns at once and draws over the current screen.
+ * a request returns at once and draws over the current screen. An ad belongs to
+ * the window or tab it was asked for: it shows only while that one is on top
+ * and goes when it closes, so no ad outlives or covers another screen.
  */
 export class HouseAds implements AdService {
   /** Every request as it came, for diagnostics. */
@@ -28,9 +43,13 @@ export class HouseAds implements AdService {
   private minGapMs = 0;
   private lastInterstitial = Number.NEGATIVE_INFINITY;
   private splashWaiters: ((result: unknown) => void)[] | null = null;
-  private bannerShown = false;
+  /** One splash a launch: later requests only call back. */
+  private splashShown = false;
   /** Requests that came during a splash, shown once it closes. */
   private afterSplash: (() => void)[] = [];
+  private bannerRestUntil = Number.NEGATIVE_INFINITY;
+  private readonly placed = new Set<Placed>();
+  private watching = false;
 
   constructor(private readonly deps: AdDeps) {}
 
@@ -46,7 +65,7 @@ export class HouseAds implements AdService {
     const finish = (cb?: (result: unknown) => void) => {
       if (cb) setTimeout(() => cb({ closed: true }), 0);
     };
-    if (!this.enabled()) {
+    if (!this.enabled() || this.splashShown) {
       finish(done);
       return;
     }
@@ -56,6 +75,7 @@ export class HouseAds implements AdService {
       return;
     }
     this.splashWaiters = done ? [done] : [];
+    this.splashShown = true;
     const ad = houseAd(this.deps.random);
     const skip = el('button', {
       class: 'ad-skip',
@@ -67,13 +87,15 @@ export class HouseAds implements AdService {
       skip,
     ]);
     const started = this.deps.now();
-    const timer = setInterval(() => {
+    const tick = setInterval(() => {
       const left = Math.ceil((splashMs - (this.deps.now() - started)) / 1000);
-      if (left <= 0) close();
-      else skip.textContent = `跳过 ${left}`;
+      skip.textContent = `跳过 ${Math.max(1, left)}`;
     }, 250);
+    const end = setTimeout(() => close(), splashMs);
     const close = () => {
-      clearInterval(timer);
+      if (!node.isConnected) return;
+      clearInterval(tick);
+      clearTimeout(end);
       node.remove();
       const waiters = this.splashWaiters ?? [];
       this.splashWaiters = null;
@@ -93,67 +115,157 @@ export class HouseAds implements AdService {
 
   interstitial(): void {
     if (!this.enabled()) return;
+    const owner = this.surface();
     if (this.splashWaiters) {
-      this.afterSplash.push(() => this.interstitial());
+      this.afterSplash.push(() => this.showInterstitial(owner));
       return;
     }
+    this.showInterstitial(owner);
+  }
+
+  banner(): void {
+    if (!this.enabled()) return;
+    const owner = this.surface();
+    if (this.splashWaiters) {
+      this.afterSplash.push(() => this.showBanner(owner));
+      return;
+    }
+    this.showBanner(owner);
+  }
+
+  /** Asked for on taps: while one shows, more taps add nothing. */
+  rewarded(): void {
+    if (!this.enabled() || this.splashWaiters) return;
+    const owner = this.surface();
+    if (this.overlayOf(owner)) return;
+    const ad = houseAd(this.deps.random);
+    const count = el('div', {
+      class: 'ad-count',
+      text: `${rewardedMs / 1000} 秒后可领取奖励`,
+      attrs: { role: 'status' },
+    });
+    const node = el('div', { class: 'ad-scrim ad-rewarded', attrs: { 'data-ad': 'rewarded' } }, [
+      el('div', { class: 'ad-card' }, [
+        this.creative(ad, false, () => placed.remove()),
+        count,
+        this.closeButton(() => placed.remove()),
+      ]),
+    ]);
+    const started = this.deps.now();
+    const tick = setInterval(() => {
+      const left = Math.ceil((rewardedMs - (this.deps.now() - started)) / 1000);
+      count.textContent = left > 0 ? `${left} 秒后可领取奖励` : '奖励已到账，感谢观看';
+      if (left <= 0) clearInterval(tick);
+    }, 250);
+    const placed = this.place('rewarded', node, owner, () => clearInterval(tick));
+  }
+
+  private showInterstitial(owner: Element | null): void {
+    if (owner && !owner.isConnected) return;
     const now = this.deps.now();
     if (now - this.lastInterstitial < this.minGapMs) return;
-    if (this.deps.layer.querySelector('.ad-interstitial, .ad-rewarded')) return;
+    if (this.overlayOf(owner)) return;
     this.lastInterstitial = now;
     const ad = houseAd(this.deps.random);
     const node = el('div', { class: 'ad-scrim ad-interstitial', attrs: { 'data-ad': 'interstitial' } }, [
       el('div', { class: 'ad-card' }, [
-        this.creative(ad, false, () => node.remove()),
-        this.closeButton(() => node.remove()),
+        this.creative(ad, false, () => placed.remove()),
+        this.closeButton(() => placed.remove()),
       ]),
     ]);
-    node.addEventListener('click', (e) => e.target === node && node.remove());
-    this.deps.layer.append(node);
+    node.addEventListener('click', (e) => e.target === node && placed.remove());
+    const placed = this.place('interstitial', node, owner);
   }
 
-  banner(): void {
-    if (!this.enabled() || this.bannerShown) return;
-    if (this.splashWaiters) {
-      this.afterSplash.push(() => this.banner());
-      return;
-    }
-    this.bannerShown = true;
+  private showBanner(owner: Element | null): void {
+    if (owner && !owner.isConnected) return;
+    if (this.deps.now() < this.bannerRestUntil) return;
+    if ([...this.placed].some((p) => p.kind === 'banner' && p.owner === owner)) return;
     const ad = houseAd(this.deps.random);
     const node = el('div', { class: 'ad-banner', attrs: { 'data-ad': 'banner' } }, [
-      el('div', { class: 'ad-banner-glyph', text: ad.glyph }),
+      el('div', { class: `ad-banner-glyph${ad.glyph.length > 2 ? ' ad-long' : ''}`, text: ad.glyph }),
       el('div', { class: 'ad-banner-text' }, [el('b', { text: ad.title }), el('span', { text: ad.sub })]),
       this.closeButton(() => {
-        node.remove();
-        // One banner a while: closed banners stay closed for a minute.
-        setTimeout(() => {
-          this.bannerShown = false;
-        }, 60_000);
+        this.bannerRestUntil = this.deps.now() + bannerRestMs;
+        placed.remove();
       }),
     ]);
     node.style.background = `linear-gradient(90deg, ${ad.from}, ${ad.to})`;
-    this.deps.layer.append(node);
+    const placed = this.place('banner', node, owner, () => owner?.removeAttribute('data-ad-banner'));
   }
 
-  rewarded(): void {
-    if (!this.enabled()) return;
-    if (this.deps.layer.querySelector('.ad-rewarded')) return;
-    const ad = houseAd(this.deps.random);
-    const count = el('div', { class: 'ad-count', text: `${rewardedMs / 1000} 秒后可领取奖励` });
-    const node = el('div', { class: 'ad-scrim ad-rewarded', attrs: { 'data-ad': 'rewarded' } }, [
-      el('div', { class: 'ad-card' }, [this.creative(ad, false), count, this.closeButton(() => close())]),
-    ]);
-    const started = this.deps.now();
-    const timer = setInterval(() => {
-      const left = Math.ceil((rewardedMs - (this.deps.now() - started)) / 1000);
-      count.textContent = left > 0 ? `${left} 秒后可领取奖励` : '奖励已到账，感谢观看';
-      if (left <= 0) clearInterval(timer);
-    }, 250);
-    const close = () => {
-      clearInterval(timer);
-      node.remove();
+  /** The window or tab the user sees now, as the shell lays them out; null without the shell. */
+  private surface(): Element | null {
+    const device = this.deps.layer.parentElement;
+    if (!device) return null;
+    const wins = device.querySelectorAll(':scope > .windows > .win:not(.closing)');
+    if (wins.length) return wins[wins.length - 1];
+    return device.querySelector(':scope > .tabs-area > .tab-frame.active');
+  }
+
+  private overlayOf(owner: Element | null): boolean {
+    return [...this.placed].some((p) => p.kind !== 'banner' && p.owner === owner);
+  }
+
+  private place(kind: Kind, node: HTMLElement, owner: Element | null, cleanup?: () => void): Placed {
+    const placed: Placed = {
+      kind,
+      node,
+      owner,
+      remove: () => {
+        if (!this.placed.delete(placed)) return;
+        node.remove();
+        cleanup?.();
+      },
     };
-    this.deps.layer.append(node);
+    this.placed.add(placed);
+    // Banners stay under any overlay, whichever came first.
+    if (kind === 'banner') this.deps.layer.prepend(node);
+    else this.deps.layer.append(node);
+    this.watch();
+    this.sync();
+    return placed;
+  }
+
+  /** Follows windows opening, closing and tab changes. */
+  private watch(): void {
+    const device = this.deps.layer.parentElement;
+    if (this.watching || !device) return;
+    this.watching = true;
+    new MutationObserver(() => this.sync()).observe(device, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+    device.ownerDocument.defaultView?.addEventListener('resize', () => this.sync());
+  }
+
+  private sync(): void {
+    const top = this.surface();
+    for (const p of [...this.placed]) {
+      if (p.owner && !p.owner.isConnected) {
+        p.remove();
+        continue;
+      }
+      p.node.hidden = p.owner !== top;
+      if (p.kind === 'banner') this.dock(p);
+    }
+  }
+
+  /**
+   * A banner takes its own strip at the bottom of its window or tab, which
+   * shrinks to make room, so it covers none of the screen's controls.
+   */
+  private dock(p: Placed): void {
+    if (!p.owner) return;
+    p.owner.setAttribute('data-ad-banner', '');
+    if (p.node.hidden) return;
+    const frame = p.owner.matches('iframe') ? p.owner : p.owner.querySelector('iframe');
+    if (!frame) return;
+    const top = frame.getBoundingClientRect().bottom - this.deps.layer.getBoundingClientRect().top;
+    p.node.style.top = `${Math.round(top)}px`;
+    p.node.style.bottom = 'auto';
   }
 
   private creative(ad: HouseAd, big: boolean, after?: () => void): HTMLElement {
@@ -164,7 +276,7 @@ export class HouseAds implements AdService {
     });
     const node = el('div', { class: `ad-creative${big ? ' ad-big' : ''}` }, [
       el('div', { class: 'ad-tag', text: '推广' }),
-      el('div', { class: 'ad-glyph', text: ad.glyph }),
+      el('div', { class: `ad-glyph${ad.glyph.length > 2 ? ' ad-long' : ''}`, text: ad.glyph }),
       el('div', { class: 'ad-title', text: ad.title }),
       el('div', { class: 'ad-sub', text: ad.sub }),
       big ? null : cta,

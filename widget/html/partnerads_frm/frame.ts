@@ -25,7 +25,7 @@ void engine().then((api) => {
   ];
   for (const [cls, text] of parts) {
     const node = document.createElement('div');
-    node.className = cls;
+    node.className = cls === 'glyph' && text.length > 2 ? 'glyph long' : cls;
     node.textContent = text;
     card.append(node);
   }

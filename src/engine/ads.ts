@@ -82,10 +82,11 @@ export class HouseAds implements AdService {
       text: `跳过 ${splashMs / 1000}`,
       attrs: { type: 'button' },
     });
-    const node = el('div', { class: 'ad-splash', attrs: { 'data-ad': 'splash' } }, [
-      this.creative(ad, true),
-      skip,
-    ]);
+    const node = el(
+      'div',
+      { class: 'ad-splash', attrs: { 'data-ad': 'splash', role: 'dialog', 'aria-label': '开屏广告' } },
+      [this.creative(ad, true), skip],
+    );
     const started = this.deps.now();
     const tick = setInterval(() => {
       const left = Math.ceil((splashMs - (this.deps.now() - started)) / 1000);
@@ -144,13 +145,20 @@ export class HouseAds implements AdService {
       text: `${rewardedMs / 1000} 秒后可领取奖励`,
       attrs: { role: 'status' },
     });
-    const node = el('div', { class: 'ad-scrim ad-rewarded', attrs: { 'data-ad': 'rewarded' } }, [
-      el('div', { class: 'ad-card' }, [
-        this.creative(ad, false, () => placed.remove()),
-        count,
-        this.closeButton(() => placed.remove()),
-      ]),
-    ]);
+    const node = el(
+      'div',
+      {
+        class: 'ad-scrim ad-rewarded',
+        attrs: { 'data-ad': 'rewarded', role: 'dialog', 'aria-label': '激励广告' },
+      },
+      [
+        el('div', { class: 'ad-card' }, [
+          this.creative(ad, false, () => placed.remove()),
+          count,
+          this.closeButton(() => placed.remove()),
+        ]),
+      ],
+    );
     const started = this.deps.now();
     const tick = setInterval(() => {
       const left = Math.ceil((rewardedMs - (this.deps.now() - started)) / 1000);
@@ -167,12 +175,19 @@ export class HouseAds implements AdService {
     if (this.overlayOf(owner)) return;
     this.lastInterstitial = now;
     const ad = houseAd(this.deps.random);
-    const node = el('div', { class: 'ad-scrim ad-interstitial', attrs: { 'data-ad': 'interstitial' } }, [
-      el('div', { class: 'ad-card' }, [
-        this.creative(ad, false, () => placed.remove()),
-        this.closeButton(() => placed.remove()),
-      ]),
-    ]);
+    const node = el(
+      'div',
+      {
+        class: 'ad-scrim ad-interstitial',
+        attrs: { 'data-ad': 'interstitial', role: 'dialog', 'aria-label': '广告' },
+      },
+      [
+        el('div', { class: 'ad-card' }, [
+          this.creative(ad, false, () => placed.remove()),
+          this.closeButton(() => placed.remove()),
+        ]),
+      ],
+    );
     node.addEventListener('click', (e) => e.target === node && placed.remove());
     const placed = this.place('interstitial', node, owner);
   }

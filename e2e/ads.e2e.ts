@@ -115,6 +115,19 @@ test.describe('ads', () => {
     await expect(page.locator('[data-ad="interstitial"]')).toHaveCount(0);
   });
 
+  test('ads: back closes the ad overlay on top before the window under it', async ({ page }) => {
+    await startPastSplash(page);
+    await openWin(page, 'touxiangxiangqing', 'touxiangxiangqing1', {
+      image: 'http://localhost/pictures/a.jpg',
+    });
+    await expect(shown(page, 'rewarded')).toHaveCount(1);
+    await systemBack(page);
+    await expect(shown(page, 'rewarded')).toHaveCount(0);
+    expect((await windows(page)).map((w) => w.target)).toEqual(['touxiangxiangqing1']);
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await windows(page)).length).toBe(0);
+  });
+
   test('ads: the interstitial 立即体验 closes it and opens its game in the game host', async ({ page }) => {
     await openApp(page, { ads: 'on' });
     await page.locator('.ad-skip').tap();
@@ -207,7 +220,7 @@ test.describe('ads', () => {
     await page.locator('.dlg-btn').last().tap();
 
     // Leaving the screen takes its overlay with it.
-    await systemBack(page);
+    await frame.evaluate(() => window.parent.__koviEngine!.closeFrom(window));
     await expect.poll(() => windows(page)).toEqual([]);
     await expect(page.locator('.ad-scrim')).toHaveCount(0);
     await expect(shown(page, 'banner')).toHaveCount(1);

@@ -11,7 +11,7 @@ interface AdDeps {
   layer: HTMLElement;
   enabled: () => boolean;
   now: () => number;
-  openGame: (page: string) => void;
+  openGame: (page: string, bgColor?: string) => void;
   random: () => number;
 }
 
@@ -209,6 +209,15 @@ export class HouseAds implements AdService {
     const placed = this.place('banner', node, owner, () => owner?.removeAttribute('data-ad-banner'));
   }
 
+  /** Back closes the overlay the user sees, if any, before anything else. */
+  dismissTop(): boolean {
+    const top = this.surface();
+    const shown = [...this.placed].reverse().find((p) => p.kind !== 'banner' && p.owner === top);
+    if (!shown) return false;
+    shown.remove();
+    return true;
+  }
+
   /** The window or tab the user sees now, as the shell lays them out; null without the shell. */
   private surface(): Element | null {
     const device = this.deps.layer.parentElement;
@@ -287,7 +296,7 @@ export class HouseAds implements AdService {
     const cta = el('button', { class: 'ad-cta', text: '立即体验', attrs: { type: 'button' } });
     cta.addEventListener('click', () => {
       after?.();
-      this.deps.openGame(ad.page);
+      this.deps.openGame(ad.page, ad.bgColor);
     });
     const node = el('div', { class: `ad-creative${big ? ' ad-big' : ''}` }, [
       el('div', { class: 'ad-tag', text: '推广' }),

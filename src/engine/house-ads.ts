@@ -6,6 +6,8 @@ export interface HouseAd {
   from: string;
   to: string;
   page: string;
+  /** The colour the host shows behind the game, where it wants one. */
+  bgColor?: string;
 }
 
 export const houseAds: HouseAd[] = [
@@ -48,6 +50,7 @@ export const houseAds: HouseAd[] = [
     from: '#c2185b',
     to: '#f48fb1',
     page: 'html/damaoxian/index',
+    bgColor: '#fff',
   },
   {
     title: '组词乐园 消消乐',

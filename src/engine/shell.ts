@@ -65,7 +65,8 @@ function start() {
     enabled: () => adsOn,
     now: () => performance.now(),
     random: Math.random,
-    openGame: (page) => openWindow(gameHost.name, gameHost.target, { src: `../../${page}` }),
+    openGame: (page, bgColor) =>
+      openWindow(gameHost.name, gameHost.target, { src: `../../${page}`, bgColor }),
   });
   const services = createServices(dialogs, ads, (file) => handToDevice(document, file));
 
@@ -181,7 +182,7 @@ function start() {
 
   /** Back inside the top window's own pages first, then close the window. */
   function systemBack(lookInside: boolean) {
-    if (dialogs.open) return;
+    if (dialogs.open || ads.dismissTop()) return;
     const top = stack.top();
     if (!top) return;
     const frame = frames.get(top.id)?.querySelector('iframe');

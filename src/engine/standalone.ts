@@ -38,7 +38,7 @@ export function standaloneClient(win: Window): EngineClient {
     enabled: () => readAdsSetting(location.search),
     now: () => performance.now(),
     random: Math.random,
-    openGame: (page) => go('htmlff', { src: `../../${page}` }),
+    openGame: (page, bgColor) => go('htmlff', { src: `../../${page}`, bgColor }),
   });
   const services = createServices(dialogs, ads, (file) => handToDevice(document, file));
   const params = readParams();

@@ -34,7 +34,7 @@ void engine().then((api) => {
   play.className = 'play';
   play.textContent = '立即体验';
   play.addEventListener('click', () =>
-    api.openWin('asddccbbppasfffdaas', 'htmlff', { src: `../../${ad.page}` }),
+    api.openWin('asddccbbppasfffdaas', 'htmlff', { src: `../../${ad.page}`, bgColor: ad.bgColor }),
   );
   const close = document.createElement('button');
   close.type = 'button';

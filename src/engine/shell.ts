@@ -117,14 +117,21 @@ function start() {
     // goes; step over them so the next back does something.
     const steps = stepsBehind(wrap.querySelector('iframe')?.contentWindow ?? null);
     let removed = false;
+    let shield: HTMLElement | null = null;
     const remove = () => {
       if (removed) return;
       removed = true;
       wrap.remove();
+      shield?.remove();
       if (steps > 0) history.go(-steps);
     };
     if (!animate) return remove();
     wrap.classList.add('closing');
+    // While the window slides out, a tap would land on whatever the slide uncovers
+    // under the finger (a second tap on back opening a picture of the screen below).
+    // Windows opened meanwhile lie above the shield and take taps as usual.
+    shield = el('div', { class: 'tap-shield' });
+    wrap.before(shield);
     const anim = wrap.animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
       duration: slideMs,
       easing: 'cubic-bezier(.4,0,.9,.6)',

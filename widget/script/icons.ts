@@ -11,6 +11,11 @@ export const downloadIcon = (size?: number) =>
   icon(svg`<path d="M12 4v11" /><path d="m7 10 5 5 5-5" /><path d="M5 20h14" />`, size);
 export const trashIcon = (size?: number) =>
   icon(svg`<path d="M4 7h16" /><path d="M9 7V4h6v3" /><path d="M6 7l1 13h10l1-13" />`, size);
+export const pictureIcon = (size = 56) =>
+  icon(
+    svg`<rect x="3" y="5" width="18" height="14" rx="2" /><path d="m5 17 4.5-5 3 3 2-2 4.5 4" /><circle cx="15.5" cy="9.5" r="1.5" />`,
+    size,
+  );
 
 /** The small beating thumb beside "大家点赞". */
 export const likeBadge = html`<svg class="like-badge" width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
 import { addFavorite, wallpaperFavorites } from './favorites';
-import { backIcon, downloadIcon, heartIcon } from './icons';
+import { backIcon, downloadIcon, heartIcon, pictureIcon } from './icons';
 import { numberName, saveToAlbum } from './save';
 import { Screen } from './screen';
 import { screenStyles } from './styles';
@@ -17,6 +17,7 @@ export abstract class WallpaperDetail extends Screen {
     isshowAd: { state: true },
     src: { state: true },
     isShowBtn: { state: true },
+    broken: { state: true },
   };
   static styles = [
     screenStyles,
@@ -68,12 +69,26 @@ export abstract class WallpaperDetail extends Screen {
         gap: 4px;
         font-size: 13px;
       }
+      .broken {
+        position: absolute;
+        inset: 0 0 120px;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 10px;
+        color: #8b8f99;
+        font-size: 14px;
+        pointer-events: none;
+      }
     `,
   ];
 
   declare isshowAd: boolean;
   declare src: string;
   declare isShowBtn: boolean;
+  /** No picture to show (none given, or it would not load): a note instead of a blank screen. */
+  declare broken: boolean;
 
   protected abstract readonly eventName: string;
 
@@ -82,11 +97,21 @@ export abstract class WallpaperDetail extends Screen {
     this.isshowAd = true;
     this.src = '';
     this.isShowBtn = true;
+    this.broken = false;
   }
 
   protected apiready(): void {
     const { image } = this.api.pageParams();
     this.src = typeof image === 'string' ? image : '';
+    this.broken = !this.src;
+    if (this.src) {
+      // A background picture reports no failure of its own: ask a probe.
+      const probe = new Image();
+      probe.onerror = () => {
+        this.broken = true;
+      };
+      probe.src = this.src;
+    }
     AD.showChaPing2();
     AD.showBanner();
     listenAdSlot(this.api, this.eventName, () => {
@@ -131,6 +156,7 @@ export abstract class WallpaperDetail extends Screen {
     return html`<div class="page noscrollbar">
       ${adSlot(this.isshowAd, this.eventName)}
       <div class="area" role="img" aria-label="壁纸" style=${bg} @click=${this.shouBtn}>
+        ${this.broken ? html`<div class="broken">${pictureIcon()}<span>壁纸加载失败</span></div>` : null}
         ${
           this.isShowBtn
             ? html`<div class="bar">

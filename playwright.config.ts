@@ -10,7 +10,15 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 5299);
+// A free port of this run's own, chosen once in the main process; workers inherit it
+// through the environment, so parallel checkouts never share or reuse a server.
+if (!process.env.E2E_PORT) {
+  process.env.E2E_PORT = execSync(
+    `node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
+    { encoding: 'utf8' },
+  ).trim();
+}
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +55,7 @@ export default defineConfig({
       : 'node scripts/serve.mjs',
     env: { PORT: String(port) },
     url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

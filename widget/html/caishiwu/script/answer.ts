@@ -1,13 +1,14 @@
+import { pageStore } from '../../../script/page-store.ts';
 import { sound } from '../../../script/tones.ts';
 import { topicData } from '../data/topicData.ts';
 import { type Flight, fly } from './fly.ts';
-import { pageStore } from './pageStore.ts';
 import { levelFromQuery, readProgress, recordPass } from './progress.ts';
 import { judge, type Move, newBoard, place, type Step, slotOf, textTip, unplace } from './quiz.ts';
 
 const PANEL = 'answeringPanel.html';
+const store = pageStore();
 const total = topicData.length;
-const level = levelFromQuery(location.search, readProgress(pageStore, total), total);
+const level = levelFromQuery(location.search, readProgress(store, total), total);
 const topic = topicData[level - 1];
 const last = level >= total;
 
@@ -126,7 +127,7 @@ function apply(step: Step | null): boolean {
   slotsEl.classList.remove('wrong');
   if (judge(board) === 'right') {
     solved = true;
-    recordPass(pageStore, level, total);
+    recordPass(store, level, total);
   }
   render();
   return true;

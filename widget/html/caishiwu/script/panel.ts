@@ -1,8 +1,9 @@
+import { pageStore } from '../../../script/page-store.ts';
 import { sound } from '../../../script/tones.ts';
 import { topicData } from '../data/topicData.ts';
-import { pageStore } from './pageStore.ts';
 import { isOpen, pageCount, pageLevels, pageOf, readProgress } from './progress.ts';
 
+const store = pageStore();
 const total = topicData.length;
 const pages = pageCount(total);
 const grid = document.getElementById('grid')!;
@@ -54,7 +55,7 @@ function say(text: string): void {
 }
 
 function load(keepPage: boolean): void {
-  solved = readProgress(pageStore, total);
+  solved = readProgress(store, total);
   if (!keepPage) page = pageOf(Math.min(solved + 1, total));
   leaving = false;
   draw();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageStore } from '../../../script/page-store.ts';
 import {
   isOpen,
   LEVELS_PER_PAGE,
@@ -10,10 +11,9 @@ import {
   parseProgress,
   readProgress,
   recordPass,
-  type TextStore,
 } from './progress.ts';
 
-function memoryStore(initial?: string): TextStore & { data: Map<string, string> } {
+function memoryStore(initial?: string): PageStore & { data: Map<string, string> } {
   const data = new Map<string, string>();
   if (initial !== undefined) data.set(PROGRESS_KEY, initial);
   return {
@@ -21,6 +21,7 @@ function memoryStore(initial?: string): TextStore & { data: Map<string, string> 
     getItem: (k) => data.get(k) ?? null,
     setItem: (k, v) => {
       data.set(k, v);
+      return true;
     },
   };
 }
@@ -60,7 +61,7 @@ describe('stored progress', () => {
   });
 
   it('a store that throws counts as no progress and a pass still counts', () => {
-    const broken: TextStore = {
+    const broken: PageStore = {
       getItem: () => {
         throw new Error('blocked');
       },

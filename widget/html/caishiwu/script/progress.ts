@@ -1,11 +1,8 @@
+import type { PageStore } from '../../../script/page-store.ts';
+
 /** Where the food quiz keeps how many levels are solved, as a whole number in text. */
 export const PROGRESS_KEY = 'caishiwuProgress';
 export const LEVELS_PER_PAGE = 24;
-
-export interface TextStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
 
 /** Solved levels from the stored text; anything that is not a plain count means no progress. */
 export function parseProgress(text: string | null, total: number): number {
@@ -13,7 +10,7 @@ export function parseProgress(text: string | null, total: number): number {
   return Math.min(Number(text), total);
 }
 
-export function readProgress(store: TextStore, total: number): number {
+export function readProgress(store: PageStore, total: number): number {
   try {
     return parseProgress(store.getItem(PROGRESS_KEY), total);
   } catch {
@@ -30,7 +27,7 @@ export function isOpen(level: number, solved: number, total: number): boolean {
  * Records a solved level and answers the new count. Replaying an old level never
  * lowers it; an unreadable stored value is replaced only here, by a real result.
  */
-export function recordPass(store: TextStore, level: number, total: number): number {
+export function recordPass(store: PageStore, level: number, total: number): number {
   const solved = Math.max(readProgress(store, total), Math.min(level, total));
   try {
     store.setItem(PROGRESS_KEY, String(solved));

@@ -1,6 +1,7 @@
+import { pageStore } from '../../../script/page-store.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { idiomData } from '../data/idiomData.ts';
-import { browserTimers, enablePressStyles, pageStore } from '../script/browser.ts';
+import { browserTimers, enablePressStyles } from '../script/browser.ts';
 import { GRID_SIZE, type IdiomBoard, type TrayTile } from '../script/grid.ts';
 import { IdiomSpellingLevel, type LevelView, type PopResult } from '../script/level.ts';
 import { parseLevelFragment } from '../script/progress.ts';

@@ -1,5 +1,4 @@
 import type { Timers } from './clock.ts';
-import type { KeyValueStore } from './progress.ts';
 
 export const browserTimers: Timers = {
   every(ms, fn) {
@@ -11,27 +10,6 @@ export const browserTimers: Timers = {
     return () => window.clearTimeout(id);
   },
 };
-
-/** The web view's persistent store; when it is unavailable the page still plays, keeping nothing. */
-export function pageStore(): KeyValueStore {
-  const memory = new Map<string, string>();
-  return {
-    getItem(key) {
-      try {
-        return window.localStorage.getItem(key);
-      } catch {
-        return memory.get(key) ?? null;
-      }
-    },
-    setItem(key, value) {
-      try {
-        window.localStorage.setItem(key, value);
-      } catch {
-        memory.set(key, value);
-      }
-    },
-  };
-}
 
 // Lets :active styles follow touches on phones.
 export function enablePressStyles(): void {

@@ -1,9 +1,10 @@
+import type { PageStore } from '../../../script/page-store.ts';
 import type { Random } from '../../../script/random.ts';
 import type { IdiomLevel } from '../data/idiomData.ts';
 import type { Timers } from './clock.ts';
 import { clockText } from './clock.ts';
 import { generateGrid, type IdiomBoard, type TrayTile } from './grid.ts';
-import { hasStoredProgress, type KeyValueStore, recordStars, starsFor } from './progress.ts';
+import { hasStoredProgress, recordStars, starsFor } from './progress.ts';
 
 /** Result messages by status: 0 time up, 1 solved, 2 wrong placement. */
 export const tipMsgl = ['时间到，未做出选择', '恭喜你答对啦~', '答题失败！'] as const;
@@ -36,7 +37,7 @@ export interface LevelOptions {
   level: IdiomLevel;
   random: Random;
   timers: Timers;
-  store: KeyValueStore;
+  store: PageStore;
   view: LevelView;
 }
 

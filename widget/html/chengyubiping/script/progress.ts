@@ -1,3 +1,5 @@
+import type { PageStore } from '../../../script/page-store.ts';
+
 /** Key of the stored progress list. */
 export const storageName = 'idiomPPProgress';
 
@@ -7,12 +9,6 @@ export interface LevelProgress {
   star: number;
 }
 
-/** The page's persistent text store (the web view's key-value store). */
-export interface KeyValueStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
 function isRecord(value: unknown): value is LevelProgress {
   if (typeof value !== 'object' || value === null) return false;
   const star = (value as { star?: unknown }).star;
@@ -20,7 +16,7 @@ function isRecord(value: unknown): value is LevelProgress {
 }
 
 /** The stored list; anything that is not a list of {star} records reads as an empty list. */
-export function readProgress(store: KeyValueStore): LevelProgress[] {
+export function readProgress(store: PageStore): LevelProgress[] {
   const raw = store.getItem(storageName);
   if (raw === null) return [];
   try {
@@ -32,7 +28,7 @@ export function readProgress(store: KeyValueStore): LevelProgress[] {
   return [];
 }
 
-export function hasStoredProgress(store: KeyValueStore): boolean {
+export function hasStoredProgress(store: PageStore): boolean {
   return store.getItem(storageName) !== null;
 }
 
@@ -44,7 +40,7 @@ export function starsFor(timeLeft: number): number {
 }
 
 /** Sets the level's stars, replacing what was there, and writes the whole list back. */
-export function recordStars(store: KeyValueStore, levelIndex: number, star: number): LevelProgress[] {
+export function recordStars(store: PageStore, levelIndex: number, star: number): LevelProgress[] {
   const list = readProgress(store);
   // A level reached past the list (an edited address) must not leave holes in it.
   while (list.length < levelIndex) list.push({ star: 0 });

@@ -1,5 +1,6 @@
+import type { PageStore } from '../../../script/page-store.ts';
 import type { Random } from '../../../script/random.ts';
-import { type KeyValueStore, storageName } from './progress.ts';
+import { storageName } from './progress.ts';
 
 /** A random source that answers the given draws in order; value(i, n) picks index i among n. */
 export function sequence(...draws: number[]): Random {
@@ -27,7 +28,7 @@ export function seeded(seed: number): Random {
 }
 
 /** An in-memory store that counts its writes. */
-export function memoryStore(initial?: string): KeyValueStore & { writes: number; value: string | null } {
+export function memoryStore(initial?: string): PageStore & { writes: number; value: string | null } {
   return {
     writes: 0,
     value: initial ?? null,
@@ -38,6 +39,7 @@ export function memoryStore(initial?: string): KeyValueStore & { writes: number;
       if (key !== storageName) throw new Error(`unexpected key ${key}`);
       this.writes++;
       this.value = value;
+      return true;
     },
   };
 }

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { pageStore } from './page-store.ts';
+
+/** A Web Storage double: `full` refuses writes as a quota does, `blocked` throws on every call. */
+function fakeStorage(mode: 'ok' | 'full' | 'blocked', initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage = {
+    getItem(key: string) {
+      if (mode === 'blocked') throw new DOMException('denied', 'SecurityError');
+      return data.get(key) ?? null;
+    },
+    setItem(key: string, value: string) {
+      if (mode !== 'ok') throw new DOMException('full', 'QuotaExceededError');
+      data.set(key, value);
+    },
+  } as unknown as Storage;
+  return { storage, data };
+}
+
+describe('pageStore', () => {
+  const full = fakeStorage('full', { a: 'old' }).storage;
+  const blocked = fakeStorage('blocked').storage;
+
+  it('stores and reads back through the web view store', () => {
+    const { storage, data } = fakeStorage('ok', { a: 'old' });
+    const store = pageStore(() => storage);
+    expect(store.getItem('a')).toBe('old');
+    expect(store.setItem('a', 'new')).toBe(true);
+    expect(data.get('a')).toBe('new');
+    expect(store.getItem('missing')).toBeNull();
+  });
+
+  it.each([
+    ['a full store', () => full],
+    ['a blocked store', () => blocked],
+    ['no store at all', () => undefined],
+    [
+      'a store whose getter throws',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+  ])('%s: a write answers false and the value lives in memory for this visit', (_, storage) => {
+    const store = pageStore(storage);
+    expect(store.setItem('a', 'new')).toBe(false);
+    expect(store.getItem('a')).toBe('new');
+  });
+
+  it('a failed write leaves what was stored before', () => {
+    const { storage, data } = fakeStorage('full', { a: 'old', b: 'kept' });
+    const store = pageStore(() => storage);
+    store.setItem('a', 'new');
+    expect(Object.fromEntries(data)).toEqual({ a: 'old', b: 'kept' });
+  });
+
+  it('a later successful write replaces the value held in memory', () => {
+    let mode: 'ok' | 'full' = 'full';
+    const data = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => data.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (mode === 'full') throw new DOMException('full', 'QuotaExceededError');
+        data.set(key, value);
+      },
+    } as unknown as Storage;
+    const store = pageStore(() => storage);
+    store.setItem('a', 'memory');
+    mode = 'ok';
+    expect(store.setItem('a', 'stored')).toBe(true);
+    data.set('a', 'changed by another page');
+    expect(store.getItem('a')).toBe('changed by another page');
+  });
+});

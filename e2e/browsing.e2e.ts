@@ -293,6 +293,24 @@ test.describe('browsing', () => {
     }
   });
 
+  test('game info: 更多 → a game → back lands on the 更多 list, as it was left', async ({ page }) => {
+    const fun = await openTab(page, 'tab2');
+    await fun.getByRole('button', { name: /游戏资讯/ }).tap();
+    await expect.poll(async () => (await top(page))?.target).toBe('youxi');
+    await topWindow(page).locator('.topic', { hasText: '更多' }).tap();
+    await expect.poll(async () => (await top(page))?.target).toBe('genguou');
+    const more = topWindow(page);
+    const game = more.locator('li button').nth(3);
+    const title = await game.locator('b').textContent();
+    await game.tap();
+    await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
+    await expect(topWindow(page).locator('h2')).toHaveText(title!);
+    await page.goBack();
+    await expect.poll(async () => (await windows(page)).map((w) => w.target)).toEqual(['youxi', 'genguou']);
+    await expect(topWindow(page).locator('h1')).toHaveText('更多');
+    await expect(topWindow(page).locator('li button').nth(3).locator('b')).toHaveText(title!);
+  });
+
   test('style list: a tile without wallpapers shows its title, an empty state and a way to the whole list', async ({
     page,
   }) => {

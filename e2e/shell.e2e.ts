@@ -24,12 +24,46 @@ test.describe('shell', () => {
     ).toBe(7);
   });
 
-  test('shell: an open under a name already open replaces that window', async ({ page }) => {
-    await openWin(page, 'asddccbbasdaas', 'toxiang', { type: true, name: '头像列表' });
+  test('shell: the screen on top opened again under its name is replaced in place', async ({ page }) => {
     await openWin(page, 'dianmaobizhi', 'dianmaobizhi', { image: 'x' });
-    await openWin(page, 'asddccbbasdaas', 'dinao', { type: true, name: '电脑专辑' });
-    expect((await windows(page)).map((w) => w.target)).toEqual(['dianmaobizhi', 'dinao']);
+    await openWin(page, 'asddccbbasdaas', 'toxiang', { type: true, name: '头像列表' });
+    await openWin(page, 'asddccbbasdaas', 'toxiang', { type: true, name: '更多头像' });
+    expect(await windows(page)).toEqual([
+      { name: 'dianmaobizhi', target: 'dianmaobizhi', params: { image: 'x' } },
+      { name: 'asddccbbasdaas', target: 'toxiang', params: { type: true, name: '更多头像' } },
+    ]);
     await expect(page.locator('.win')).toHaveCount(2);
+    await expect(topWindow(page).locator('h1')).toHaveText('更多头像');
+  });
+
+  test('shell: an open under a name open lower down goes on top; back returns to the screen below, as it was', async ({
+    page,
+  }) => {
+    await openWin(page, 'frrtyr', 'genguou', { type: true, name: '更多' });
+    const below = topWindow(page);
+    await expect(below.locator('li').first()).toBeVisible();
+    await below.locator('body').evaluate(() => {
+      (window as unknown as { mark: number }).mark = 7;
+    });
+    await openWin(page, 'Videoweqr', 'bizhi2', { title: '原神', image: 'x' });
+    await openWin(page, 'frrtyr', 'jujixiangqing2', { detail: { title: '原神', type: '角色扮演' } });
+    expect((await windows(page)).map((w) => w.target)).toEqual(['genguou', 'bizhi2', 'jujixiangqing2']);
+    await expect(page.locator('.win')).toHaveCount(3);
+    await systemBack(page);
+    await systemBack(page);
+    await expect.poll(async () => (await windows(page)).map((w) => w.target)).toEqual(['genguou']);
+    await expect(page.locator('.win:not(.closing)')).toHaveCount(1);
+    expect(
+      await topWindow(page)
+        .locator('body')
+        .evaluate(() => (window as unknown as { mark: number }).mark),
+    ).toBe(7);
+  });
+
+  test('shell: the stack stays bounded however many windows open', async ({ page }) => {
+    for (let i = 0; i < 20; i++) await openWin(page, i % 2 ? 'frrtyr' : 'Videoweqr', 'html/we');
+    await expect.poll(async () => (await windows(page)).length).toBe(12);
+    await expect(page.locator('.win')).toHaveCount(12);
   });
 
   test('shell: back steps inside the top window first, then closes it, and never leaves the app', async ({

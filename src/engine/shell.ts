@@ -92,8 +92,11 @@ function start() {
   }
 
   function openWindow(name: string, target: string, params: unknown) {
-    const { opened, replaced } = stack.open(name, target, params);
+    const { opened, replaced, evicted } = stack.open(name, target, params);
     if (replaced) dropWindow(replaced, false);
+    // The oldest window's pages lie deep in the history, under the newer
+    // windows' own steps; stepping back over them would undo those instead.
+    for (const old of evicted) dropWindow(old, false, false);
     const frame = el('iframe', {
       attrs: {
         'data-kovi-win': `win:${opened.id}`,
@@ -108,14 +111,14 @@ function start() {
     if (!replaced) wrap.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], slideMs * 1.0);
   }
 
-  function dropWindow(rec: WinRecord, animate: boolean) {
+  function dropWindow(rec: WinRecord, animate: boolean, stepOverHistory = true) {
     services.events.dropOwner(`win:${rec.id}`);
     const wrap = frames.get(rec.id);
     frames.delete(rec.id);
     if (!wrap) return;
     // Pages the window went through stay in the browser's history after it
     // goes; step over them so the next back does something.
-    const steps = stepsBehind(wrap.querySelector('iframe')?.contentWindow ?? null);
+    const steps = stepOverHistory ? stepsBehind(wrap.querySelector('iframe')?.contentWindow ?? null) : 0;
     let removed = false;
     let shield: HTMLElement | null = null;
     const remove = () => {

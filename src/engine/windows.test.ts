@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveTarget, WindowStack } from './windows';
+import { maxWindows, resolveTarget, WindowStack } from './windows';
 
 describe('resolveTarget', () => {
   it.each([
@@ -28,14 +28,58 @@ describe('resolveTarget', () => {
 });
 
 describe('WindowStack', () => {
-  it('opens on top and replaces a window of the same name', () => {
+  const names = (stack: WindowStack) => stack.windows.map((w) => `${w.name}:${w.target}`);
+
+  it('replaces the same screen under the same name in place when it is on top', () => {
     const stack = new WindowStack();
-    const a = stack.open('asddccbbasdaas', 'toxiang', { name: '头像列表' }).opened;
     stack.open('dianmaobizhi', 'dianmaobizhi', { image: 'x' });
-    const { opened, replaced } = stack.open('asddccbbasdaas', 'dinao', { name: '电脑专辑' });
+    const a = stack.open('asddcerwrcbbas', 'bizhi1', { data: { title: '原神' } }).opened;
+    const { opened, replaced, evicted } = stack.open('asddcerwrcbbas', 'bizhi1', { data: { title: '诛仙' } });
     expect(replaced).toBe(a);
-    expect(stack.windows.map((w) => w.target)).toEqual(['dianmaobizhi', 'dinao']);
+    expect(evicted).toEqual([]);
+    expect(names(stack)).toEqual(['dianmaobizhi:dianmaobizhi', 'asddcerwrcbbas:bizhi1']);
     expect(stack.top()).toBe(opened);
+    expect(opened.params).toEqual({ data: { title: '诛仙' } });
+  });
+
+  it('a screen opening another under its own name keeps itself below it', () => {
+    const stack = new WindowStack();
+    stack.open('frrtyr', 'genguou', { type: true, name: '更多' });
+    const { replaced } = stack.open('frrtyr', 'jujixiangqing2', { detail: { title: '原神' } });
+    expect(replaced).toBeUndefined();
+    expect(names(stack)).toEqual(['frrtyr:genguou', 'frrtyr:jujixiangqing2']);
+  });
+
+  it('opens a new window on top when the name is open lower down, keeping the lower one', () => {
+    const stack = new WindowStack();
+    const more = stack.open('frrtyr', 'genguou', { type: true, name: '更多' }).opened;
+    stack.open('Videoweqr', 'bizhi2', { title: '原神' });
+    const { replaced } = stack.open('frrtyr', 'jujixiangqing2', { detail: { title: '原神' } });
+    expect(replaced).toBeUndefined();
+    expect(names(stack)).toEqual(['frrtyr:genguou', 'Videoweqr:bizhi2', 'frrtyr:jujixiangqing2']);
+    expect(stack.get(more.id)?.params).toEqual({ type: true, name: '更多' });
+  });
+
+  it('closing the top returns to the window it was opened from', () => {
+    const stack = new WindowStack();
+    stack.open('frrtyr', 'genguou', { type: true, name: '更多' });
+    stack.open('asddcerwrcbbas', 'bizhi1', {});
+    const game = stack.open('frrtyr', 'jujixiangqing2', {}).opened;
+    stack.close(game.id);
+    expect(stack.top()?.target).toBe('bizhi1');
+  });
+
+  it('stays bounded: the oldest windows give way, newest kept in order', () => {
+    const stack = new WindowStack(3);
+    const opened = ['a', 'b', 'c', 'd', 'e'].map((n) => stack.open(n, 'x', undefined));
+    expect(opened[3].evicted.map((w) => w.name)).toEqual(['a']);
+    expect(opened[4].evicted.map((w) => w.name)).toEqual(['b']);
+    expect(stack.windows.map((w) => w.name)).toEqual(['c', 'd', 'e']);
+    expect(new WindowStack().windows).toHaveLength(0);
+    const big = new WindowStack();
+    for (let i = 0; i < maxWindows + 5; i++) big.open(i % 2 ? 'frrtyr' : 'Videoweqr', 'x', i);
+    expect(big.windows).toHaveLength(maxWindows);
+    expect(big.top()?.params).toBe(maxWindows + 4);
   });
 
   it('closes by id and ignores unknown ids', () => {

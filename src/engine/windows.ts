@@ -21,17 +21,33 @@ export function resolveTarget(target: unknown): string | null {
   return `widget/${target.replace(/\.html$/, '')}.html`;
 }
 
+/** Windows kept open above the tabs; beyond it the oldest is closed. */
+export const maxWindows = 12;
+
 export class WindowStack {
   readonly windows: WinRecord[] = [];
   private nextId = 1;
 
-  /** Opens a window on top; an open window of the same name is replaced. */
-  open(name: string, target: string, params: unknown): { opened: WinRecord; replaced?: WinRecord } {
-    const index = this.windows.findIndex((w) => w.name === name);
-    const replaced = index >= 0 ? this.windows.splice(index, 1)[0] : undefined;
+  constructor(private readonly limit = maxWindows) {}
+
+  /**
+   * Opens a window on top. The same screen under the same name on top is
+   * replaced in place with the new parameters; any other window of that name
+   * stays where it is, so back returns to the screen the user came from (a
+   * list and the detail it opens often share a name). The oldest windows give
+   * way when the stack is full.
+   */
+  open(
+    name: string,
+    target: string,
+    params: unknown,
+  ): { opened: WinRecord; replaced?: WinRecord; evicted: WinRecord[] } {
+    const top = this.top();
+    const replaced = top?.name === name && top.target === target ? this.windows.pop() : undefined;
     const opened: WinRecord = { id: this.nextId++, name, target, url: resolveTarget(target), params };
     this.windows.push(opened);
-    return { opened, replaced };
+    const evicted = this.windows.splice(0, Math.max(0, this.windows.length - this.limit));
+    return { opened, replaced, evicted };
   }
 
   close(id: number): WinRecord | undefined {

@@ -87,7 +87,7 @@ test('damaoxian: players A (男生) and B (女生) are stored in order and drawn
   await expect(tiles.locator('.tile-name')).toHaveText(['A', 'B']);
   await expect(tiles.nth(0).locator('img')).toHaveAttribute('src', /male\.svg$/);
   await expect(tiles.nth(1).locator('img')).toHaveAttribute('src', /girl\.svg$/);
-  await expect(page.locator('.topic-heading')).toHaveText('題目:');
+  await expect(page.locator('.topic-heading')).toHaveText('题目:');
   await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
 
   const topic = page.locator('#topic-text');

@@ -33,6 +33,37 @@ describe('riddle list', () => {
     }
   });
 
+  it("never offers another saying's answer as a wrong option", () => {
+    const answers = new Map(riddles.map((r) => [r.答案, r.题目]));
+    const offered = riddles.flatMap((r) =>
+      r.选项
+        .filter((o) => o !== r.答案 && answers.has(o))
+        .map((o) => `${r.题目} offers ${o} (${answers.get(o)})`),
+    );
+    expect(offered).toEqual([]);
+  });
+
+  // Endings that dictionaries also give, or that mean the same as the answer: offering them
+  // as wrong would mark a right answer wrong.
+  it.each([
+    ['张飞穿针', ['粗中有细']],
+    ['张飞绣花', ['大眼瞪小眼']],
+    ['煮熟的鸭子', ['飞不了', '飞了']],
+    ['火烧眉毛', ['迫在眉睫', '顾眼前', '燃眉之急']],
+    ['狗咬吕洞宾', ['不识好歹', '恩将仇报']],
+    ['八十岁学吹鼓手', ['活到老学到老']],
+    ['木匠戴枷', ['作茧自缚']],
+    ['高射炮打蚊子', ['小题大做']],
+    ['墙头草', ['随风倒']],
+    ['关公面前耍大刀', ['班门弄斧']],
+    ['茶壶里煮饺子', ['有口倒不出', '有嘴倒不出']],
+  ] as const)('%s offers no accepted ending as wrong', (lead, endings) => {
+    const riddle = riddles.find((r) => r.题目 === lead);
+    expect(riddle, lead).toBeDefined();
+    const wrong = riddle!.选项.filter((o) => o !== riddle!.答案);
+    for (const ending of endings) expect(wrong, lead).not.toContain(ending);
+  });
+
   it('does not keep the answer in one fixed place', () => {
     const places = new Set(riddles.map((r) => r.选项.indexOf(r.答案)));
     expect(places.size).toBe(4);

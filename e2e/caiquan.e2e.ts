@@ -123,12 +123,12 @@ test.describe('caiquan', () => {
     await expect(panel).toBeHidden();
     await expect(page.locator('#veil')).toBeHidden();
 
-    // a draw with paper next: 唐僧 gives back 101, and the newest icon stands at the left
+    // a draw with paper next: 唐僧's draw adds 1, and the newest icon stands at the left
     await nextDraw(page, 0.5);
     await hand(page, '布').click();
     await page.getByRole('button', { name: '出拳' }).click();
     await page.clock.runFor(2000);
-    await expect(page.locator('#result-draw .result-text')).toHaveText('打成平手！返你101金币，继续再战！');
+    await expect(page.locator('#result-draw .result-text')).toHaveText('打成平手！返你1金币，继续再战！');
     await expect(coins(page)).toHaveText('1070');
     await expect(stripIcons(page).first()).toHaveAttribute('src', './img/bu_j.png');
     await expect(stripIcons(page)).toHaveCount(2);
@@ -183,7 +183,7 @@ test.describe('caiquan', () => {
     await hand(page, '石头').click();
     await page.getByRole('button', { name: '出拳' }).click();
     await page.clock.runFor(2000);
-    await expect(page.locator('#result-draw .result-text')).toHaveText('打成平手！返你0金币，继续再战！');
+    await expect(page.locator('#result-draw .result-text')).toHaveText('打成平手！扣你100金币，继续再战！');
     await expect(coins(page)).toHaveText('900');
   });
 

@@ -19,6 +19,7 @@ import {
   opponentHand,
   placeOf,
   resultText,
+  START_COINS,
   throwHand,
 } from './game.ts';
 import { RULES } from './rules.ts';
@@ -163,12 +164,26 @@ describe('the figures', () => {
 describe('texts', () => {
   it.each<[FigureKey, Outcome, string]>([
     ['tangseng', 'win', '恭喜你获得69金币'],
-    ['tangseng', 'draw', '打成平手！返你101金币，继续再战！'],
-    ['baigujing', 'draw', '打成平手！返你70金币，继续再战！'],
-    ['sunwukong', 'draw', '打成平手！返你0金币，继续再战！'],
+    ['tangseng', 'draw', '打成平手！返你1金币，继续再战！'],
+    ['zhubajie', 'draw', '打成平手！返你35金币，继续再战！'],
+    ['niumowang', 'draw', '打成平手！返你25金币，继续再战！'],
+    ['baigujing', 'draw', '打成平手！扣你30金币，继续再战！'],
+    ['sunwukong', 'draw', '打成平手！扣你100金币，继续再战！'],
+    ['sunwukong', 'win', '恭喜你获得170金币'],
     ['sunwukong', 'loss', '别灰心，再来一局'],
   ])('%s, %s: "%s"', (opponent, outcome, text) => {
     expect(resultText(play(opponent, outcome).round)).toBe(text);
+  });
+
+  it('the figure in a result line is always the change of the purse', () => {
+    for (const f of FIGURES) {
+      for (const outcome of ['win', 'draw'] as const) {
+        const { round, state } = play(f.key, outcome);
+        const shown = Number(/(\d+(?:\.\d+)?)金币/.exec(resultText(round))![1]);
+        const gain = resultText(round).includes('扣你') ? -shown : shown;
+        expect(gain, `${f.name} ${outcome}`).toBe(state.coins - START_COINS);
+      }
+    }
   });
 
   it('writes at most two decimals', () => {

@@ -146,11 +146,6 @@ export function payout(stake: number, f: Figure, outcome: Outcome): number {
   return cents(stake * f.yao[outcome] - stake);
 }
 
-/** The coins a draw hands back: stake × the draw factor. */
-export function drawReturn(stake: number, f: Figure): number {
-  return cents(stake * f.yao.draw);
-}
-
 export type ThrowResult = { ok: true; state: CaiquanState; round: Round } | { ok: false; refusal: string };
 
 /** "出拳": refuses without a hand or when the stake is above the purse (both read as whole numbers). */
@@ -206,8 +201,13 @@ export function formatCoins(n: number): string {
   return String(cents(n));
 }
 
+/**
+ * The result panel's line. Every figure in it is the purse's change, so the line never
+ * promises coins the purse does not gain; a draw that costs coins says so.
+ */
 export function resultText(round: Round): string {
   if (round.outcome === 'loss') return '别灰心，再来一局';
   if (round.outcome === 'win') return '恭喜你获得' + formatCoins(round.change) + '金币';
-  return '打成平手！返你' + formatCoins(drawReturn(round.stake, figure(round.opponent))) + '金币，继续再战！';
+  if (round.change > 0) return '打成平手！返你' + formatCoins(round.change) + '金币，继续再战！';
+  return '打成平手！扣你' + formatCoins(-round.change) + '金币，继续再战！';
 }

@@ -196,6 +196,15 @@ describe('texts', () => {
     expect(RULES[18]).toBe('-若与牛魔王PK，单局投注1000金币，胜利可获450金币，打平可获250金币');
   });
 
+  it('the reward lines of the rules give each figure\'s net factors', () => {
+    for (const f of FIGURES) {
+      const line = RULES.find((l) => l.startsWith(`-与${f.name}PK`))!;
+      const [win, draw] = [...line.matchAll(/可获([\d.]+)倍/g)].map((m) => Number(m[1]));
+      expect(win, f.name).toBeCloseTo(f.yao.win - 1, 6);
+      if (draw !== undefined) expect(draw, f.name).toBeCloseTo(f.yao.draw - 1, 6);
+    }
+  });
+
   it('names each figure', () => {
     expect(FIGURES.map((f) => f.name)).toEqual(['牛魔王', '白骨精', '唐僧', '孙悟空', '猪八戒']);
     expect(figure('baigujing').cls).toBe('demon');

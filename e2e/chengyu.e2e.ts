@@ -345,3 +345,29 @@ test.describe('idiom pages on a small phone', () => {
     await page.screenshot({ path: info.outputPath('pop-small.png') });
   });
 });
+
+for (const width of [320, 360, 430]) {
+  test.describe(`idiom time bar at ${width} px`, () => {
+    test.use({ viewport: { width, height: 700 } });
+
+    test(`idiom time bar: sits on its strip at ${width} px`, async ({ page }) => {
+      await page.goto(`${OPTION}#0`);
+      await expect(page.locator('.clock')).toHaveText('00:59 ');
+      const panel = (await page.locator('.board-panel').boundingBox())!;
+      // The pale strip of the board picture: 22..278 × 104..154 of its 300 × 460 px.
+      const strip = {
+        left: panel.x + (22 / 300) * panel.width,
+        right: panel.x + (278 / 300) * panel.width,
+        top: panel.y + (104 / 460) * panel.height,
+        bottom: panel.y + (154 / 460) * panel.height,
+      };
+      for (const part of ['.time-bar', '.clock']) {
+        const box = (await page.locator(part).boundingBox())!;
+        expect(box.x, part).toBeGreaterThanOrEqual(strip.left);
+        expect(box.x + box.width, part).toBeLessThanOrEqual(strip.right);
+        expect(box.y, part).toBeGreaterThanOrEqual(strip.top);
+        expect(box.y + box.height, part).toBeLessThanOrEqual(strip.bottom);
+      }
+    });
+  });
+}

@@ -196,7 +196,7 @@ describe('texts', () => {
     expect(RULES[18]).toBe('-若与牛魔王PK，单局投注1000金币，胜利可获450金币，打平可获250金币');
   });
 
-  it('the reward lines of the rules give each figure\'s net factors', () => {
+  it("the reward lines of the rules give each figure's net factors", () => {
     for (const f of FIGURES) {
       const line = RULES.find((l) => l.startsWith(`-与${f.name}PK`))!;
       const [win, draw] = [...line.matchAll(/可获([\d.]+)倍/g)].map((m) => Number(m[1]));

@@ -9,9 +9,45 @@ interface Pending {
   system?: boolean;
 }
 
+let dialogIds = 0;
+
+/** The element that really has focus, looking into shadow trees and frames of this origin. */
+function deepActive(doc: Document): HTMLElement | null {
+  let active = doc.activeElement as HTMLElement | null;
+  try {
+    for (;;) {
+      const inner: Element | null | undefined =
+        active?.shadowRoot?.activeElement ??
+        (active?.tagName === 'IFRAME' ? (active as HTMLIFrameElement).contentDocument?.activeElement : null);
+      if (!inner || inner === inner.ownerDocument.body) break;
+      active = inner as HTMLElement;
+    }
+  } catch {
+    // A frame of another origin keeps its own focus.
+  }
+  return active;
+}
+
+/** Focus back on an element, through the frames that hold it. */
+function restoreFocus(target: HTMLElement | null): void {
+  if (!target?.isConnected) return;
+  try {
+    const frames: HTMLElement[] = [];
+    for (let w: Window | null = target.ownerDocument.defaultView; w?.frameElement; w = w.parent) {
+      frames.unshift(w.frameElement as HTMLElement);
+    }
+    for (const frame of frames) frame.focus({ preventScroll: true });
+    target.focus({ preventScroll: true });
+  } catch {
+    // Its frame went meanwhile.
+  }
+}
+
 /**
- * Modal dialogs drawn over everything. One shows at a time; the rest queue in
- * the order they were asked, so no alert is lost.
+ * Modal dialogs drawn over everything, as native modal `<dialog>`s: the rest
+ * of the app is inert meanwhile and focus goes back where it was. One shows at
+ * a time; the rest queue in the order they were asked, so no alert is lost.
+ * Escape answers the first button, the cancel side of every prompt.
  */
 export class Dialogs {
   private queue: Pending[] = [];
@@ -41,7 +77,7 @@ export class Dialogs {
     this.queue.push({
       ...p,
       msg: String(p.msg ?? ''),
-      title: p.title === undefined ? undefined : String(p.title),
+      title: p.title === undefined || p.title === null ? undefined : String(p.title),
     });
     if (!this.showing) this.next();
   }
@@ -53,17 +89,22 @@ export class Dialogs {
       return;
     }
     this.showing = true;
+    const doc = this.layer.ownerDocument;
+    const before = deepActive(doc);
     let answered = false;
     const answer = (index: number) => {
       if (answered) return;
       answered = true;
+      if (box.open) box.close();
       box.remove();
+      if (this.queue.length === 0) restoreFocus(before);
       try {
         p.done(index);
       } finally {
         this.next();
       }
     };
+    const id = `kovi-dlg-${++dialogIds}`;
     const buttons = p.buttons.map((label, i) =>
       el('button', {
         class: 'dlg-btn',
@@ -73,17 +114,26 @@ export class Dialogs {
       }),
     );
     const box = el(
-      'div',
-      { class: `dlg-scrim${p.system ? ' dlg-system' : ''}`, attrs: { role: 'presentation' } },
+      'dialog',
+      {
+        class: `dlg${p.system ? ' dlg-system' : ''}`,
+        attrs: {
+          role: 'alertdialog',
+          'aria-labelledby': p.title ? `${id}-t` : `${id}-m`,
+          ...(p.title ? { 'aria-describedby': `${id}-m` } : {}),
+        },
+        // Escape (or the phone's own cancel) is the first button's answer; the
+        // close event also covers a cancel the browser does not announce.
+        on: { close: () => answer(1) },
+      },
       [
-        el('div', { class: 'dlg', attrs: { role: 'alertdialog', 'aria-modal': 'true' } }, [
-          p.title ? el('div', { class: 'dlg-title', text: p.title }) : null,
-          el('div', { class: 'dlg-msg', text: p.msg }),
-          el('div', { class: 'dlg-btns' }, buttons),
-        ]),
+        p.title ? el('h2', { class: 'dlg-title', text: p.title, attrs: { id: `${id}-t` } }) : null,
+        el('p', { class: 'dlg-msg', text: p.msg, attrs: { id: `${id}-m` } }),
+        el('div', { class: 'dlg-btns' }, buttons),
       ],
     );
     this.layer.append(box);
+    box.showModal();
     buttons[buttons.length - 1]?.focus({ preventScroll: true });
   }
 }

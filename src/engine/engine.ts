@@ -5,7 +5,7 @@ import type { Dialogs } from './dialogs';
 import { deliver, EventBus } from './events';
 import { download, saveToAlbum } from './files';
 import { prefixedStore, type TextStore, webStorage } from './kv';
-import { Permissions } from './permissions';
+import { Permissions, permissionQuestion } from './permissions';
 
 export const app = { name: appManifest.name, version: appManifest.version };
 
@@ -31,11 +31,7 @@ export function createServices(dialogs: Dialogs, ads: HouseAds, handOver: (file:
   const prefs = prefixedStore(webStorage, 'kovi:kv:');
   const system = prefixedStore(webStorage, 'kovi:sys:');
   const permissions = new Permissions(system, (names, done) =>
-    dialogs.system(
-      `允许“${app.name}”访问设备上的照片、媒体内容和文件吗？\n（${names.join('、')}）`,
-      ['拒绝', '允许'],
-      (i) => done(i === 2),
-    ),
+    dialogs.system(permissionQuestion(app.name, names), ['拒绝', '允许'], (i) => done(i === 2)),
   );
   return { dialogs, ads, events: new EventBus(), prefs, permissions, handOver, logLines: [] };
 }

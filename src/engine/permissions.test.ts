@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStore } from './kv';
-import { Permissions } from './permissions';
+import { Permissions, permissionQuestion } from './permissions';
 
 function memory(initial: Record<string, string> = {}): TextStore & { map: Map<string, string> } {
   const map = new Map(Object.entries(initial));
@@ -47,5 +47,17 @@ describe('Permissions', () => {
   it('a list that is not a list asks nothing', () => {
     const p = new Permissions(memory(), () => {});
     expect(p.check(undefined as unknown as string[])).toEqual([]);
+  });
+});
+
+describe('permissionQuestion', () => {
+  it.each([
+    [['storage', 'storage-r', 'storage-w', 'image-r', 'video-r'], '允许“Kovi乐园”访问存储空间、相册吗？'],
+    [['image-r'], '允许“Kovi乐园”访问相册吗？'],
+    [['storage-w', 'image-r', 'storage'], '允许“Kovi乐园”访问存储空间、相册吗？'],
+    [['<b>odd</b>', 'location'], '允许“Kovi乐园”访问此设备上的文件吗？'],
+    [[], '允许“Kovi乐园”访问此设备上的文件吗？'],
+  ])('asks for %j in plain words', (names, question) => {
+    expect(permissionQuestion('Kovi乐园', names)).toBe(question);
   });
 });

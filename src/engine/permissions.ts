@@ -43,3 +43,19 @@ export class Permissions {
     }
   }
 }
+
+// What the user is asked for, in the words a phone's own prompt uses.
+const plainNames: Record<string, string> = {
+  storage: '存储空间',
+  'storage-r': '存储空间',
+  'storage-w': '存储空间',
+  'image-r': '相册',
+  'video-r': '相册',
+  camera: '相机',
+};
+
+/** The prompt's question for a list of permission names; internal names never show. */
+export function permissionQuestion(appName: string, names: string[]): string {
+  const plain = [...new Set(names.map((n) => plainNames[n]).filter(Boolean))];
+  return `允许“${appName}”访问${plain.length ? plain.join('、') : '此设备上的文件'}吗？`;
+}

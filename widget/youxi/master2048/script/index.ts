@@ -79,7 +79,13 @@ window.addEventListener('pointercancel', () => {
   start = null;
 });
 // Browsers without touch-action support would still pan or go back on a swipe.
-window.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false });
+window.addEventListener(
+  'touchmove',
+  (e) => {
+    if (e.touches.length === 1) e.preventDefault();
+  },
+  { passive: false },
+);
 
 byId('again').addEventListener('click', () => game.continueGame());
 

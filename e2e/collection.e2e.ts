@@ -12,6 +12,30 @@ async function servePictures(page: Page) {
   await page.route('**/pictures/**', (route) => route.fulfill({ body: bytes, contentType: 'image/png' }));
 }
 
+/** The album's pictures with their bytes, oldest first. */
+function albumBytes(page: Page): Promise<{ name: string; type: string; base64: string }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const req = indexedDB.open('kovi-files', 1);
+        req.onsuccess = () => {
+          const all = req.result.transaction('album').objectStore('album').getAll();
+          all.onsuccess = async () => {
+            const files = [...all.result].sort((a, b) => a.savedAt - b.savedAt);
+            resolve(
+              await Promise.all(
+                files.map(async (f: { name: string; type: string; bytes: Blob }) => {
+                  const buf = new Uint8Array(await f.bytes.arrayBuffer());
+                  return { name: f.name, type: f.type, base64: btoa(String.fromCharCode(...buf)) };
+                }),
+              ),
+            );
+          };
+        };
+      }),
+  );
+}
+
 async function expectAlert(page: Page, message: string, title = '提示') {
   const d = dialog(page);
   await expect(d.locator('.dlg-msg')).toHaveText(message);
@@ -100,8 +124,64 @@ test.describe('collection', () => {
 
     await w.getByRole('button', { name: '保存到相册' }).tap();
     await expectAlert(page, '下载成功');
-    expect(await albumFiles(page)).toEqual([{ name: 'kept-01', size: bytes.length }]);
+    expect(await albumFiles(page)).toEqual([{ name: 'kept-01.png', size: bytes.length }]);
   });
+
+  test('save: two avatars of the same derived name leave two files in the album, each with its own bytes', async ({
+    page,
+  }) => {
+    // Two different pictures, each a real PNG of its own size.
+    const second = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 0xff, 0xd9]);
+    await page.route('**/pictures/touxiang/qm_01.jpg', (r) =>
+      r.fulfill({ body: bytes, contentType: 'image/png' }),
+    );
+    await page.route('**/pictures/touxiang/qm_02.jpg', (r) =>
+      r.fulfill({ body: second, contentType: 'image/png' }),
+    );
+    await page.route('**/pictures/avatar/cute-02.jpg?v=2', (r) =>
+      r.fulfill({ body: jpeg, contentType: 'image/jpeg' }),
+    );
+    await page.evaluate(() => localStorage.setItem('kovi:sys:permissions', '{"storage":"granted"}'));
+    const received: string[] = [];
+    page.on('download', (d) => received.push(d.suggestedFilename()));
+
+    for (const image of ['touxiang/qm_01.jpg', 'touxiang/qm_02.jpg', 'avatar/cute-02.jpg?v=2']) {
+      const w = await openAvatar(page, 'touxiangxiangqing', `http://localhost/pictures/${image}`);
+      await w.getByRole('button', { name: '保存到相册' }).tap();
+      await expectAlert(page, '下载成功');
+    }
+    expect(await albumBytes(page)).toEqual([
+      { name: 'qm.png', type: 'image/png', base64: bytes.toString('base64') },
+      { name: 'qm (2).png', type: 'image/png', base64: second.toString('base64') },
+      { name: 'cute-02.jpg', type: 'image/jpeg', base64: jpeg.toString('base64') },
+    ]);
+    await expect.poll(() => received).toEqual(['qm.png', 'qm (2).png', 'cute-02.jpg']);
+  });
+
+  for (const [name, target] of [
+    ['touxiangxiangqing', 'touxiangxiangqing'],
+    ['touxiangxiangqing', 'touxiangxiangqing1'],
+    ['dianmaobizhi', 'dianmaobizhi'],
+    ['bizhixiangqingw', 'bizhixiangqing'],
+  ] as const) {
+    test(`favorites: ${target} opened without a picture says so and keeps nothing`, async ({ page }) => {
+      await openWin(page, name, target, {});
+      const w = topWindow(page);
+      await w.getByRole('button', { name: '收藏' }).tap();
+      await expectAlert(page, '没有可收藏的图片');
+      expect(await stored(page, 'biaoqingrr')).toBeNull();
+      expect(await stored(page, 'imgArr')).toBeNull();
+      await w.getByRole('button', { name: /保存到相册|下载/ }).tap();
+      await expectAlert(page, '没有可保存的图片');
+      await expect(page.locator('.dlg')).toHaveCount(0);
+      expect(await albumFiles(page)).toEqual([]);
+      expect((await windows(page)).map((x) => x.target)).toEqual([target]);
+    });
+  }
 
   test('save: 拒绝 ends the flow with nothing more', async ({ page }) => {
     const w = await openAvatar(page, 'touxiangxiangqing1');

@@ -1,5 +1,5 @@
 import type { AlbumAnswer, DownloadReport, DownloadRequest } from './api';
-import { privateFileName } from './filename';
+import { albumName, distinctName, privateFileName } from './filename';
 
 // The private file area and the album: two IndexedDB stores holding real bytes.
 const dbName = 'kovi-files';
@@ -46,11 +46,40 @@ function run<T>(
   );
 }
 
+/**
+ * Stores a file under a name no file of the store holds yet, chosen in the
+ * same transaction, so two saves of one name never overwrite each other.
+ * Answers the name used.
+ */
+function putDistinct(store: 'files' | 'album', wanted: string, file: Omit<StoredFile, 'name'>) {
+  return db().then(
+    (d) =>
+      new Promise<string>((resolve, reject) => {
+        const tx = d.transaction(store, 'readwrite');
+        const s = tx.objectStore(store);
+        let name = wanted;
+        const keys = s.getAllKeys();
+        keys.onsuccess = () => {
+          const taken = new Set(keys.result.map(String));
+          name = distinctName(wanted, (n) => taken.has(n));
+          s.put({ ...file, name });
+        };
+        tx.oncomplete = () => resolve(name);
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      }),
+  );
+}
+
 export function readFile(name: string): Promise<StoredFile | undefined> {
   return run<StoredFile | undefined>('files', 'readonly', (s) => s.get(name));
 }
 
-/** Fetches an address into the private area, reporting progress; never throws. */
+/**
+ * Fetches an address into the private area, reporting progress; never throws.
+ * A file already there under the name is kept: the new one gets a name of its
+ * own, which the finished report's `savePath` gives.
+ */
 export async function download(
   request: DownloadRequest,
   onReport: (r: DownloadReport) => void,
@@ -83,22 +112,27 @@ export async function download(
       }
     }
     const bytes = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' });
-    await run('files', 'readwrite', (s) => s.put({ name, type: bytes.type, bytes, savedAt: Date.now() }));
-    onReport({ state: 1, percent: 100, savePath, fileSize: received });
+    const stored = await putDistinct('files', name, { type: bytes.type, bytes, savedAt: Date.now() });
+    onReport({ state: 1, percent: 100, savePath: `fs://${stored}`, fileSize: received });
   } catch (err) {
     fail(err instanceof Error ? err.message : 'download failed');
   }
 }
 
-/** Copies a private file into the album and hands it to the device. */
+/**
+ * Copies a private file into the album and hands it to the device, under the
+ * name a phone would show (see albumName); a picture already in the album
+ * under that name stays, the new one gets a distinct name.
+ */
 export async function saveToAlbum(path: string, handOver: (file: File) => void): Promise<AlbumAnswer> {
   const name = privateFileName(String(path ?? ''));
   if (!name) return { status: false };
   try {
     const file = await readFile(name);
     if (!file) return { status: false };
-    await run('album', 'readwrite', (s) => s.put({ ...file, savedAt: Date.now() }));
-    handOver(new File([file.bytes], name, { type: file.type }));
+    const { type, bytes } = file;
+    const saved = await putDistinct('album', albumName(name, type), { type, bytes, savedAt: Date.now() });
+    handOver(new File([bytes], saved, { type }));
     return { status: true };
   } catch {
     return { status: false };

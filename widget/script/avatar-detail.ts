@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
-import { addFavorite, avatarFavorites } from './favorites';
+import { addFavorite, avatarFavorites, noPictureToKeep, noPictureToSave } from './favorites';
 import { getdata } from './getdata';
 import { backIcon, downloadIcon, heartIcon, likeBadge } from './icons';
 import { pic } from './pic';
@@ -67,11 +67,13 @@ export abstract class AvatarDetail extends Screen {
 
   protected shoucang() {
     this.rewarded();
-    if (!this.src) return;
+    if (!this.src) return this.api.alert({ title: '提示', msg: noPictureToKeep });
     addFavorite(this.api, avatarFavorites, this.src);
   }
 
   protected quanxian() {
+    // No permission is worth asking for when there is nothing to save.
+    if (!this.src) return this.api.alert({ title: '提示', msg: noPictureToSave });
     quanxian(this.api, () => this.xiazai());
   }
 

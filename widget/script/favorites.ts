@@ -29,6 +29,10 @@ export const wallpaperFavorites: FavoriteList = {
   duplicate: '此壁纸已经收藏,可在我的->我的收藏里面查看',
 };
 
+/** Said when a detail screen was opened without a picture. */
+export const noPictureToKeep = '没有可收藏的图片';
+export const noPictureToSave = '没有可保存的图片';
+
 function isEntry(value: unknown): value is FavoriteEntry {
   if (!value || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;

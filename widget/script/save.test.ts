@@ -94,6 +94,16 @@ describe('saveToAlbum', () => {
   });
 
   it.each([
+    ['the file area kept an earlier file of the name', 'fs://x (2).png', 'album fs://x (2).png'],
+    ['a report without a path', undefined, 'album fs://x.png'],
+    ['a report with a path outside the area', '/etc/x.png', 'album fs://x.png'],
+  ])('%s: the album gets the file the download wrote', (_label, reported, album) => {
+    const f = fakeEngine({ reports: [{ state: 1, percent: 100, savePath: reported } as DownloadReport] });
+    saveToAlbum(f.deps, 'http://h/p.jpg', 'x.png', () => {});
+    expect(f.events[1]).toBe(album);
+  });
+
+  it.each([
     ['a failed download', { reports: [{ state: 2, percent: 0, savePath: '' } as DownloadReport] }],
     ['an album refusal', { album: false }],
     ['a missing album answer', { album: null }],

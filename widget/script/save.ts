@@ -43,7 +43,10 @@ export function saveToAlbum(deps: SaveDeps, url: string, fileName: string, saved
       deps.log('下载进度', report);
       return;
     }
-    deps.saveToAlbum({ path: savePath }, (answer) => {
+    // The file area keeps an earlier file of the same name and says where
+    // this one went.
+    const stored = typeof report.savePath === 'string' && report.savePath.startsWith('fs://');
+    deps.saveToAlbum({ path: stored ? report.savePath : savePath }, (answer) => {
       if (answer?.status) saved();
       else deps.log('保存失败');
     });

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
-import { addFavorite, wallpaperFavorites } from './favorites';
+import { addFavorite, noPictureToKeep, noPictureToSave, wallpaperFavorites } from './favorites';
 import { backIcon, downloadIcon, heartIcon, pictureIcon } from './icons';
 import { numberName, saveToAlbum } from './save';
 import { Screen } from './screen';
@@ -128,11 +128,12 @@ export abstract class WallpaperDetail extends Screen {
   }
 
   protected shoucang() {
-    if (this.src) addFavorite(this.api, wallpaperFavorites, this.src);
+    if (!this.src) return this.api.alert({ title: '提示', msg: noPictureToKeep });
+    addFavorite(this.api, wallpaperFavorites, this.src);
   }
 
   protected dowload() {
-    if (!this.src) return;
+    if (!this.src) return this.api.alert({ title: '提示', msg: noPictureToSave });
     saveToAlbum(this.api, this.src, numberName(Math.random), () =>
       this.api.openWin('xiazaichenggong', 'xiazaichenggong'),
     );

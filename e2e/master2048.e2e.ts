@@ -140,6 +140,36 @@ test.describe('master2048', () => {
     expect(await readGrid(page)).toEqual(grid);
   });
 
+  test('master2048: the best score outlives a reload; "新游戏" starts over at any time', async ({ page }) => {
+    await open(page, 11);
+    await expect(page.getByText(/滑动/)).toBeVisible();
+    await expect(page.getByText(/方向键/)).toBeVisible();
+    await expect(page.locator('#best')).toHaveText('0');
+    let grid = await readGrid(page);
+    let shown = 0;
+    for (let k = 0; shown === 0 && k < 40; k++) {
+      const dir = effective(grid, k);
+      await page.keyboard.press(KEYS[dir]);
+      await page.clock.runFor(120);
+      const after = await readGrid(page);
+      shown += expectMoved(grid, after, dir);
+      grid = after;
+    }
+    expect(shown).toBeGreaterThan(0);
+    await expect(page.locator('#best')).toHaveText(String(shown));
+
+    await page.getByRole('button', { name: '新游戏' }).click();
+    await expect(score(page)).toHaveText('0');
+    expect((await readGrid(page)).filter((t) => t > 0)).toHaveLength(3);
+    await expect(page.locator('#best')).toHaveText(String(shown));
+
+    await page.reload();
+    await expect(page.locator('#best')).toHaveText(String(shown));
+    await page.evaluate(() => localStorage.setItem('master2048Best', '很多'));
+    await page.reload();
+    await expect(page.locator('#best')).toHaveText('0');
+  });
+
   test('master2048: played with swipes, the page never scrolls or goes back', async ({ page }) => {
     await open(page);
     const cdp = await page.context().newCDPSession(page);

@@ -176,3 +176,29 @@ describe('end of the game', () => {
     expect(game.phase).toBe('lost');
   });
 });
+
+describe('new game', () => {
+  it('starts over mid-slide: three fresh tiles, score 0, no slide left running', () => {
+    const { clock, game } = setup();
+    place(game, [1, 1, 2, 2, ...new Array(12).fill(0)]);
+    game.move('right');
+    clock.advance(30);
+    expect(game.phase).toBe('sliding');
+    game.newGame();
+    expect(clock.pending).toBe(0);
+    expect(game).toMatchObject({ phase: 'idle', shownScore: 0, addScroe: 0, tiles: 3 });
+    expect(game.sliding.size).toBe(0);
+    const fresh = exponents(game);
+    clock.advance(300);
+    expect(exponents(game)).toEqual(fresh);
+    expect(game.shownScore).toBe(0);
+  });
+
+  it.each(['won', 'lost'] as const)('starts over from the %s panel', (end) => {
+    const { game } = setup();
+    game.phase = end;
+    game.newGame();
+    expect(game.phase).toBe('idle');
+    expect(game.tiles).toBe(3);
+  });
+});

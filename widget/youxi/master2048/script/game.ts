@@ -38,6 +38,7 @@ export class Master2048 {
   phase: Phase = 'idle';
   readonly sliding = new Map<number, SlidingPicture>();
   private pending: Direction[] = [];
+  private timers = new Set<number>();
   private plan: MovePlan | null = null;
   private reached2048 = false;
 
@@ -48,7 +49,9 @@ export class Master2048 {
   ) {}
 
   init(): void {
+    this.stopSlides();
     this.fnReset();
+    this.plan = null;
     this.addScroe = 0;
     this.shownScore = 0;
     this.reached2048 = false;
@@ -68,6 +71,11 @@ export class Master2048 {
     this.run(dir);
   }
 
+  /** "新游戏": starts over at any moment, slides in flight included. */
+  newGame(): void {
+    this.init();
+  }
+
   /** "继续挑战": play on after 2048, or a new game after a loss. */
   continueGame(): void {
     if (this.phase === 'lost') {
@@ -81,6 +89,11 @@ export class Master2048 {
 
   get tiles(): number {
     return this.cells.filter((c) => c.t > 0).length;
+  }
+
+  private stopSlides(): void {
+    for (const id of this.timers) this.clock.clearInterval(id);
+    this.timers.clear();
   }
 
   private fnReset(): void {
@@ -104,6 +117,7 @@ export class Master2048 {
     for (const slide of plan.slides) {
       this.sliding.set(slide.cell, { axis: slide.axis, pos: 0 });
       const id = this.clock.setInterval(() => this.tick(slide, id), TICK_MS);
+      this.timers.add(id);
     }
     this.changed();
     return true;
@@ -119,6 +133,7 @@ export class Master2048 {
       return;
     }
     this.clock.clearInterval(id);
+    this.timers.delete(id);
     this.moveNum--;
     if (this.moveNum === 0) this.rebuild();
     else this.changed();

@@ -1,5 +1,7 @@
 import { windowClock } from '../../../script/clock.ts';
+import { pageStore } from '../../../script/page-store.ts';
 import { systemRandom } from '../../../script/random.ts';
+import { BestScore } from './best.ts';
 import { Master2048 } from './game.ts';
 import { COLUMN_UNIT, directionByKey, getPic, ROW_UNIT } from './grid.ts';
 import { swipeDirection } from './swipe.ts';
@@ -12,6 +14,8 @@ const scoreEl = byId('score');
 const maskEl = byId('mask');
 const panelEl = byId('panel');
 const panelText = byId('panel-text');
+const bestEl = byId('best');
+const best = new BestScore(pageStore());
 
 const cellEls = Array.from({ length: 16 }, (_, i) => {
   const cell = document.createElement('div');
@@ -51,6 +55,8 @@ function showPic(): void {
         : `translateY(${slide.pos * ch}px)`;
   });
   scoreEl.textContent = String(game.shownScore);
+  best.record(game.shownScore);
+  bestEl.textContent = String(best.value);
   const ended = game.phase === 'won' || game.phase === 'lost';
   maskEl.hidden = !ended;
   panelEl.hidden = !ended;
@@ -88,6 +94,11 @@ window.addEventListener(
 );
 
 byId('again').addEventListener('click', () => game.continueGame());
+byId('new-game').addEventListener('click', (e) => {
+  game.newGame();
+  // Keys go back to the grid; a later space bar must not start yet another game.
+  (e.currentTarget as HTMLElement).blur();
+});
 
 game.init();
 // Inside the host the arrow keys reach the page only once it holds the focus.

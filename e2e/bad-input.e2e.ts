@@ -619,6 +619,7 @@ test.describe('bad input: app screens', () => {
     await burst(page, await centre(home.locator('.more').first()));
     await expect.poll(targets).toEqual(['dinao']);
     await expect(page.locator('.win')).toHaveCount(1);
+    await settled();
     await burst(page, await centre(topWindow(page).getByRole('button', { name: '返回' })));
     await expect.poll(targets).toEqual([]);
     await settled();
@@ -626,6 +627,8 @@ test.describe('bad input: app screens', () => {
     await burst(page, await centre(home.locator('.tap.ava').first()));
     await expect.poll(targets).toEqual(['touxiangxiangqing']);
     await expect(page.locator('.win')).toHaveCount(1);
+    // Taps reach a window once it has settled in place.
+    await settled();
     // The later taps land while the window slides out, over the home screen's pictures.
     await burst(page, await centre(topWindow(page).getByRole('button', { name: '返回' })));
     await expect.poll(targets).toEqual([]);

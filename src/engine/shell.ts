@@ -17,6 +17,8 @@ const tabs = [
 ];
 
 const slideMs = 260;
+/** How long after a window is in place a tap still belongs to the one that opened it. */
+const settleMs = 250;
 const gameHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
 
 /** A window's child frames, those inside screens' shadow trees included. */
@@ -108,7 +110,24 @@ function start() {
     const wrap = el('div', { class: 'win', attrs: { 'data-window': name, 'data-target': target } }, [frame]);
     frames.set(opened.id, wrap);
     windowsLayer.append(wrap);
-    if (!replaced) wrap.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], slideMs * 1.0);
+    if (replaced) return;
+    const anim = wrap.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], slideMs);
+    shieldWhileOpening(wrap, frame, anim.finished);
+  }
+
+  /**
+   * The later taps of a quick double or triple tap would land on the window sliding
+   * in (or on the screen it does not cover yet) and open one more: one tap, one
+   * window. Taps reach the window a double tap's time after it has slid in and its
+   * page has loaded; a page that never loads frees them after a while.
+   */
+  function shieldWhileOpening(wrap: HTMLElement, frame: HTMLIFrameElement, slid: Promise<unknown>) {
+    const shield = el('div', { class: 'tap-shield', attrs: { 'data-opening': '' } });
+    wrap.after(shield);
+    const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+    const lift = () => shield.remove();
+    void Promise.all([slid.catch(() => undefined), loaded]).then(() => setTimeout(lift, settleMs));
+    setTimeout(lift, slideMs + 1500);
   }
 
   function dropWindow(rec: WinRecord, animate: boolean, stepOverHistory = true) {

@@ -8,7 +8,7 @@ test('caidianying: a game played to its result and a new one started', async ({ 
   let right = 0;
   for (let i = 1; i <= 10; i++) {
     await expect(page.locator('#progressText')).toHaveText(`第 ${i} / 10 题`);
-    await expect(page.locator('#hint')).not.toBeEmpty();
+    await expect(page.locator('#hintLine')).toBeHidden();
     const options = page.locator('.option');
     await expect(options).toHaveCount(4);
     const first = options.first();
@@ -38,16 +38,59 @@ test('caidianying: a game played to its result and a new one started', async ({ 
   await expect(page.locator('.option:disabled')).toHaveCount(0);
 });
 
-test('caidianying: the clue is an emoji line or, where the device has no emoji, a picture', async ({
+test('caidianying: the clue is an emoji line or, where the device has no emoji, a picture of each film', async ({
   page,
 }) => {
   await page.goto('/widget/html/caidianying/index.html');
   const clue = page.locator('#clue');
-  const fallback = page.locator('#clueFallback');
   await expect(page.locator('#clue:visible, #clueFallback:visible')).toHaveCount(1);
-  if (await clue.isVisible()) await expect(clue).not.toBeEmpty();
-  else
+  if (await clue.isVisible()) {
+    await expect(clue).not.toBeEmpty();
+    return;
+  }
+  const seen = new Set<string>();
+  for (let i = 0; i < 3; i++) {
+    const art = page.locator('#clueArt');
     await expect
-      .poll(() => fallback.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .poll(() => art.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
+    seen.add((await art.getAttribute('src')) ?? '');
+    await page.locator('.option').first().click();
+    await page.locator('#next').click();
+  }
+  expect([...seen].every((src) => /\/img\/clues\/[a-z-]+\.svg$/.test(src))).toBe(true);
+  expect(seen.size).toBe(3);
+});
+
+test.describe('caidianying on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('caidianying: at 360 × 640 three questions are answered without scrolling', async ({ page }, info) => {
+    await page.goto('/widget/html/caidianying/index.html');
+    for (let i = 1; i <= 3; i++) {
+      await expect(page.locator('#progressText')).toHaveText(`第 ${i} / 10 题`);
+      // The clue comes first; the text hint waits for "提示".
+      await expect(page.locator('#hintLine')).toBeHidden();
+      if (i === 2) {
+        await page.getByRole('button', { name: '提示' }).click();
+        await expect(page.locator('#hintLine')).toBeVisible();
+      }
+      const options = page.locator('.option');
+      await options.first().click();
+      const right = ((await options.first().getAttribute('class')) ?? '').includes('right');
+      // A wrong answer shows the hint; a right one leaves it as it was.
+      if (!right || i === 2) await expect(page.locator('#hintLine')).toBeVisible();
+      else await expect(page.locator('#hintLine')).toBeHidden();
+      for (const part of ['.option >> nth=3', '#feedback', '#next']) {
+        await expect(page.locator(part)).toBeInViewport({ ratio: 1 });
+      }
+      if (i === 1) await page.screenshot({ path: info.outputPath('answered-360.png') });
+      await page.locator('#next').click();
+    }
+    const scroll = await page.evaluate(() => ({
+      height: document.scrollingElement!.scrollHeight,
+      y: scrollY,
+    }));
+    expect(scroll).toEqual({ height: 640, y: 0 });
+  });
 });

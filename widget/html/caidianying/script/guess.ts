@@ -22,6 +22,8 @@ export interface Game {
   /** The option chosen for the current question, once answered. */
   readonly picked: string | null;
   readonly phase: Phase;
+  /** The text hint was asked for on this question. */
+  readonly hintShown: boolean;
 }
 
 /** Fisher–Yates with floor(r × n) picks. */
@@ -46,6 +48,7 @@ export function newGame(pool: readonly Film[], random: Random, count = ROUND): G
     right: 0,
     picked: null,
     phase: questions.length ? 'asking' : 'over',
+    hintShown: false,
   };
 }
 
@@ -76,7 +79,19 @@ export function isCorrect(game: Game): boolean {
 export function next(game: Game): Game {
   if (game.phase !== 'answered') return game;
   if (game.index + 1 >= game.questions.length) return { ...game, phase: 'over' };
-  return { ...game, index: game.index + 1, picked: null, phase: 'asking' };
+  return { ...game, index: game.index + 1, picked: null, phase: 'asking', hintShown: false };
+}
+
+/** "提示": the text hint, asked for while the question is open. */
+export function showHint(game: Game): Game {
+  if (game.phase !== 'asking' || game.hintShown) return game;
+  return { ...game, hintShown: true };
+}
+
+/** The clue comes first; the hint shows once asked for, or after a wrong answer. */
+export function hintVisible(game: Game): boolean {
+  if (game.phase === 'over') return false;
+  return game.hintShown || (game.phase === 'answered' && !isCorrect(game));
 }
 
 export function isLast(game: Game): boolean {

@@ -2,7 +2,18 @@ import { systemRandom } from '../../../script/random.ts';
 import { sound } from '../../../script/tones.ts';
 import { films } from '../data/films.ts';
 import { drawsColourEmoji } from './emoji.ts';
-import { choose, current, type Game, isCorrect, isLast, newGame, next, rating } from './guess.ts';
+import {
+  choose,
+  current,
+  type Game,
+  hintVisible,
+  isCorrect,
+  isLast,
+  newGame,
+  next,
+  rating,
+  showHint,
+} from './guess.ts';
 
 const $ = (id: string) => document.getElementById(id)!;
 const scoreEl = $('score');
@@ -10,6 +21,9 @@ const clueEl = $('clue');
 const optionsEl = $('options');
 const feedbackEl = $('feedback');
 const nextBtn = $('next') as HTMLButtonElement;
+const hintButton = $('hintButton') as HTMLButtonElement;
+const hintLine = $('hintLine');
+const clueArt = $('clueArt') as HTMLImageElement;
 const resultEl = $('result');
 const MARKS = ['A', 'B', 'C', 'D'];
 
@@ -34,6 +48,12 @@ function render(): void {
     void clueEl.offsetWidth;
     clueEl.style.animation = '';
     clueEl.textContent = q.film.clue;
+    if (!emoji) {
+      clueArt.style.animation = 'none';
+      void clueArt.offsetWidth;
+      clueArt.style.animation = '';
+      clueArt.src = `./img/clues/${q.film.art}.svg`;
+    }
     $('hint').textContent = q.film.hint;
     optionsEl.replaceChildren(
       ...q.options.map((title, i) => {
@@ -69,6 +89,10 @@ function render(): void {
   } else {
     feedbackEl.textContent = '';
   }
+  const hint = hintVisible(game);
+  hintLine.hidden = !hint;
+  hintButton.hidden = hint;
+  hintButton.disabled = game.phase !== 'asking';
   nextBtn.disabled = game.phase !== 'answered';
   nextBtn.textContent = isLast(game) ? '查看结果' : '下一题';
 
@@ -94,6 +118,14 @@ optionsEl.addEventListener('click', (e) => {
   } else {
     sound.wrong();
   }
+  render();
+});
+
+hintButton.addEventListener('click', () => {
+  const before = game;
+  game = showHint(game);
+  if (game === before) return;
+  sound.tap();
   render();
 });
 

@@ -264,6 +264,46 @@ test.describe('browsing', () => {
     expect(onHost(params.image)).toBe(onHost(cards.find((c) => c.title === title)!.image));
   });
 
+  test('game cards: the 立即体验 painted on each card and on its bizhi2 header opens that game', async ({
+    page,
+  }) => {
+    const { cards } = await catalogs();
+    // A tap where the card pictures paint their button, as fractions of the picture.
+    const tapPainted = async (face: Locator) => {
+      const box = (await face.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width * 0.17, box.y + box.height * 0.805);
+    };
+    await openWin(page, 'xinleiyuan', 'xinleiyuan');
+    const list = topWindow(page);
+    await expect(list.locator('.card')).toHaveCount(10);
+    const backTo = async (target: string) => {
+      await page.goBack();
+      await expect.poll(async () => (await top(page))?.target).toBe(target);
+      await expect(page.locator('.win.closing')).toHaveCount(0);
+    };
+    const expectGame = async (title: string) => {
+      await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
+      await expect(topWindow(page).locator('h2')).toHaveText(title);
+      await expect(topWindow(page).locator('.desc')).not.toBeEmpty();
+    };
+    for (const { title } of cards) {
+      const card = list.locator(`.card[aria-label="${title}"]`);
+      await card.scrollIntoViewIfNeeded();
+      await tapPainted(card);
+      await expectGame(title);
+      await backTo('xinleiyuan');
+
+      await card.tap();
+      await expect.poll(async () => (await top(page))?.target).toBe('bizhi2');
+      const face = topWindow(page).locator('.face');
+      await expect(face.locator('img')).toHaveJSProperty('complete', true);
+      await tapPainted(face);
+      await expectGame(title);
+      await backTo('bizhi2');
+      await backTo('xinleiyuan');
+    }
+  });
+
   test('game info: sections of 20, a tab re-picks only the grid, topics open genguou', async ({ page }) => {
     await openWin(page, 'youxi', 'youxi');
     const screen = topWindow(page);

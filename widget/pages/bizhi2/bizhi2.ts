@@ -1,5 +1,7 @@
 import { css, html } from 'lit';
+import { list as cards } from '../../dataaa/youka';
 import { list } from '../../dataaa/youxibizhi';
+import { playArea, playAreaStyles, playWindow } from '../../script/card-play';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import { detailOf, type Picture, PictureList } from '../../script/picture-list';
@@ -12,6 +14,7 @@ export class Bizhi2 extends PictureList {
   static properties = { ...PictureList.properties, card: { state: true } };
   static styles = [
     ...PictureList.styles,
+    playAreaStyles,
     css`
       .card {
         border-radius: 18px;
@@ -19,9 +22,14 @@ export class Bizhi2 extends PictureList {
         border: 2px solid #fff;
         margin-top: 6px;
       }
-      .card .pic {
+      /* The card's own proportions, so the tap area sits on its painted button. */
+      .face {
+        position: relative;
+      }
+      .face .pic {
         width: 100%;
-        height: 180px;
+        height: auto;
+        aspect-ratio: 720 / 320;
       }
       /* Below the picture: card pictures carry their own lettering. */
       .card h2 {
@@ -59,12 +67,22 @@ export class Bizhi2 extends PictureList {
     return own.length ? own : getdata.getList(catalog, Math.min(12, catalog.length));
   }
 
+  private play() {
+    const { name, target, params } = playWindow(this.card);
+    this.api.openWin(name, target, params);
+  }
+
   protected open(item: Picture) {
     return detailOf.phone(item.image);
   }
 
   protected lead() {
-    return html`<div class="card">${pic(this.card.image, '', this.card.title)}<h2>${this.card.title}</h2></div>
+    // Only the cards' own pictures carry the painted button.
+    const painted = cards.some((c) => c.title === this.card.title && c.image === this.card.image);
+    const face = painted
+      ? html`<div class="face">${pic(this.card.image, '', this.card.title)}${playArea(this.card, () => this.play())}</div>`
+      : pic(this.card.image, '', this.card.title);
+    return html`<div class="card">${face}<h2>${this.card.title}</h2></div>
       <p class="note">${this.related ? '这款游戏的精选壁纸' : '为你挑选的游戏壁纸'}</p>`;
   }
 }

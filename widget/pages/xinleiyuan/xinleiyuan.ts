@@ -1,6 +1,7 @@
 import { css, html, unsafeCSS } from 'lit';
 import { list as listfff } from '../../dataaa/youka';
 import { adSlot, listenAdSlot } from '../../script/adslot';
+import { playArea, playAreaStyles, playWindow } from '../../script/card-play';
 import { getdata } from '../../script/getdata';
 import { pic as picture } from '../../script/pictures';
 import type { GameCard } from '../../script/records';
@@ -16,6 +17,7 @@ export class Xinleiyuan extends Screen {
   static styles = [
     screenStyles,
     titleBarStyles,
+    playAreaStyles,
     css`
       .bg {
         position: fixed;
@@ -30,11 +32,16 @@ export class Xinleiyuan extends Screen {
         overflow-y: auto;
         padding-bottom: 40px;
       }
-      .card {
-        display: block;
+      .slot {
+        position: relative;
         width: 93%;
         height: 160px;
         margin: 16px auto 0;
+      }
+      .card {
+        display: block;
+        width: 100%;
+        height: 100%;
         padding: 0;
         border: 2px solid #fff;
         border-radius: 16px;
@@ -64,6 +71,11 @@ export class Xinleiyuan extends Screen {
     this.api.openWin('Videoweqr', 'bizhi2', card);
   }
 
+  private play(card: GameCard) {
+    const { name, target, params } = playWindow(card);
+    this.api.openWin(name, target, params);
+  }
+
   render() {
     return html`<div class="bg"></div>
       <div class="page noscrollbar">
@@ -71,13 +83,16 @@ export class Xinleiyuan extends Screen {
         ${adSlot(this.isshowAd, 'xinleiyuan')}
         ${this.list.map(
           (card) =>
-            html`<button
-              type="button"
-              class="card"
-              aria-label=${card.title}
-              style=${`background-image:url(${JSON.stringify(card.image)})`}
-              @click=${() => this.clickItem(card)}
-            ></button>`,
+            html`<div class="slot">
+              <button
+                type="button"
+                class="card"
+                aria-label=${card.title}
+                style=${`background-image:url(${JSON.stringify(card.image)})`}
+                @click=${() => this.clickItem(card)}
+              ></button>
+              ${playArea(card, () => this.play(card))}
+            </div>`,
         )}
       </div>`;
   }

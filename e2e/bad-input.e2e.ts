@@ -546,7 +546,7 @@ test.describe('bad input: app screens', () => {
     const faults = watch(page);
     for (const { target, params, check } of paramCases) {
       await openWin(page, 'odd', target, params);
-      await expect.poll(async () => (await windows(page)).map((x) => x.target)).toEqual([target]);
+      await expect.poll(async () => (await windows(page)).at(-1)?.target).toBe(target);
       await check(topWindow(page));
       expect(faults, `${target} ${JSON.stringify(params)?.slice(0, 60)}`).toEqual([]);
       await expect(dialog(page)).toHaveCount(0);

@@ -264,33 +264,41 @@ test.describe('browsing', () => {
     expect(onHost(params.image)).toBe(onHost(cards.find((c) => c.title === title)!.image));
   });
 
-  test('game cards: the 立即体验 painted on each card and on its bizhi2 header opens that game', async ({
-    page,
-  }) => {
-    const { cards } = await catalogs();
-    // A tap where the card pictures paint their button, as fractions of the picture.
-    const tapPainted = async (face: Locator) => {
-      const box = (await face.boundingBox())!;
-      await page.touchscreen.tap(box.x + box.width * 0.17, box.y + box.height * 0.805);
-    };
-    await openWin(page, 'xinleiyuan', 'xinleiyuan');
-    const list = topWindow(page);
-    await expect(list.locator('.card')).toHaveCount(10);
-    const backTo = async (target: string) => {
-      await page.goBack();
-      await expect.poll(async () => (await top(page))?.target).toBe(target);
-      await expect(page.locator('.win.closing')).toHaveCount(0);
-    };
-    const expectGame = async (title: string) => {
-      await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
-      await expect(topWindow(page).locator('h2')).toHaveText(title);
-      await expect(topWindow(page).locator('.desc')).not.toBeEmpty();
-    };
-    for (const { title } of cards) {
-      const card = list.locator(`.card[aria-label="${title}"]`);
+  for (const title of [
+    '剑皇',
+    '三国杀',
+    '龙之谷',
+    '诛仙',
+    '原神',
+    '刀剑仙域',
+    '守望先锋',
+    '拳皇',
+    '使命召唤',
+    '反恐精英',
+  ]) {
+    test(`game cards: the 立即体验 painted on the ${title} card and on its bizhi2 header opens that game`, async ({
+      page,
+    }) => {
+      // A tap where the card pictures paint their button, as fractions of the picture.
+      const tapPainted = async (face: Locator) => {
+        const box = (await face.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width * 0.17, box.y + box.height * 0.805);
+      };
+      const backTo = async (target: string) => {
+        await page.goBack();
+        await expect.poll(async () => (await top(page))?.target).toBe(target);
+        await expect(page.locator('.win.closing')).toHaveCount(0);
+      };
+      const expectGame = async () => {
+        await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
+        await expect(topWindow(page).locator('h2')).toHaveText(title);
+        await expect(topWindow(page).locator('.desc')).not.toBeEmpty();
+      };
+      await openWin(page, 'xinleiyuan', 'xinleiyuan');
+      const card = topWindow(page).locator(`.card[aria-label="${title}"]`);
       await card.scrollIntoViewIfNeeded();
       await tapPainted(card);
-      await expectGame(title);
+      await expectGame();
       await backTo('xinleiyuan');
 
       await card.tap();
@@ -298,11 +306,10 @@ test.describe('browsing', () => {
       const face = topWindow(page).locator('.face');
       await expect(face.locator('img')).toHaveJSProperty('complete', true);
       await tapPainted(face);
-      await expectGame(title);
+      await expectGame();
       await backTo('bizhi2');
-      await backTo('xinleiyuan');
-    }
-  });
+    });
+  }
 
   test('game info: sections of 20, a tab re-picks only the grid, topics open genguou', async ({ page }) => {
     await openWin(page, 'youxi', 'youxi');

@@ -84,7 +84,8 @@ export interface EngineClient {
   download(request: DownloadRequest, onReport: (report: DownloadReport) => void): void;
   saveToAlbum(request: { path: string }, done: (answer: AlbumAnswer) => void): void;
   getPrefs(key: string): string | undefined;
-  setPrefs(key: string, value: string): void;
+  /** True when the value was stored; a failed write (storage full or blocked) changes nothing. */
+  setPrefs(key: string, value: string): boolean;
   log(...parts: unknown[]): void;
   readonly ads: AdService;
 }

@@ -7,6 +7,9 @@ import { download, saveToAlbum } from './files';
 import { prefixedStore, type TextStore, webStorage } from './kv';
 import { Permissions, permissionQuestion } from './permissions';
 
+/** Said when the device's storage cannot keep a grant. */
+const grantUnsaved = '存储空间不足，授权失败';
+
 export const app = { name: appManifest.name, version: appManifest.version };
 
 /** How a particular engine places windows: inside the shell, or standalone. */
@@ -30,8 +33,11 @@ export interface Services {
 export function createServices(dialogs: Dialogs, ads: HouseAds, handOver: (file: File) => void): Services {
   const prefs = prefixedStore(webStorage, 'kovi:kv:');
   const system = prefixedStore(webStorage, 'kovi:sys:');
-  const permissions = new Permissions(system, (names, done) =>
-    dialogs.system(permissionQuestion(app.name, names), ['拒绝', '允许'], (i) => done(i === 2)),
+  const permissions = new Permissions(
+    system,
+    (names, done) =>
+      dialogs.system(permissionQuestion(app.name, names), ['拒绝', '允许'], (i) => done(i === 2)),
+    () => dialogs.alert({ title: '提示', msg: grantUnsaved }, () => {}),
   );
   return { dialogs, ads, events: new EventBus(), prefs, permissions, handOver, logLines: [] };
 }

@@ -1,18 +1,17 @@
 /** Text values by key; never throws into a caller. */
 export interface TextStore {
   get(key: string): string | undefined;
-  set(key: string, value: string): void;
+  /** True when the value was stored; false (quota, private mode, blocked storage) leaves the store as it was. */
+  set(key: string, value: string): boolean;
 }
 
 /**
- * A store over Web Storage under a prefix. Quota errors, private mode and
- * blocked storage fall back to memory for the rest of the session.
+ * A store over Web Storage under a prefix. A write that fails is reported and
+ * changes nothing, so a caller never shows a success that a relaunch would undo.
  */
 export function prefixedStore(storage: () => Storage | undefined, prefix: string): TextStore {
-  const memory = new Map<string, string>();
   return {
     get(key) {
-      if (memory.has(key)) return memory.get(key);
       try {
         const value = storage()?.getItem(prefix + key);
         return value ?? undefined;
@@ -21,14 +20,13 @@ export function prefixedStore(storage: () => Storage | undefined, prefix: string
       }
     },
     set(key, value) {
-      const text = String(value);
       try {
         const s = storage();
-        if (!s) throw new Error('no storage');
-        s.setItem(prefix + key, text);
-        memory.delete(key);
+        if (!s) return false;
+        s.setItem(prefix + key, String(value));
+        return true;
       } catch {
-        memory.set(key, text);
+        return false;
       }
     },
   };

@@ -4,7 +4,14 @@ import { Permissions, permissionQuestion } from './permissions';
 
 function memory(initial: Record<string, string> = {}): TextStore & { map: Map<string, string> } {
   const map = new Map(Object.entries(initial));
-  return { map, get: (k) => map.get(k), set: (k, v) => void map.set(k, v) };
+  return {
+    map,
+    get: (k) => map.get(k),
+    set: (k, v) => {
+      map.set(k, v);
+      return true;
+    },
+  };
 }
 
 const list = ['storage', 'storage-r', 'storage-w', 'image-r', 'video-r'];
@@ -38,6 +45,26 @@ describe('Permissions', () => {
     expect(answers[0].granted).toBe(false);
     expect(p.check(['storage'])[0].granted).toBe(false);
   });
+
+  it.each([true, false])(
+    'a table that cannot be stored gives nothing (asked %s) and keeps the old table',
+    async (granted) => {
+      const old = '{"camera":"granted"}';
+      const full: TextStore = { get: () => old, set: () => false };
+      const told: string[] = [];
+      const p = new Permissions(
+        full,
+        (_names, done) => done(granted),
+        () => told.push('unsaved'),
+      );
+      const answers = await new Promise((resolve) => p.request(['storage', 'camera'], resolve));
+      expect(answers).toEqual([
+        { name: 'storage', granted: false },
+        { name: 'camera', granted: true },
+      ]);
+      expect(told).toEqual(granted ? ['unsaved'] : []);
+    },
+  );
 
   it.each(['not json', '[1,2]', 'null', '"x"'])('a corrupt table %j reads as nothing granted', (value) => {
     const p = new Permissions(memory({ permissions: value }), () => {});

@@ -8,6 +8,8 @@ export class Permissions {
   constructor(
     private readonly store: TextStore,
     private readonly ask: (names: string[], done: (granted: boolean) => void) => void,
+    /** Told when a grant could not be stored; the grant then does not count. */
+    private readonly unsaved: () => void = () => {},
   ) {}
 
   check(list: string[]): PermissionAnswer[] {
@@ -25,7 +27,8 @@ export class Permissions {
     this.ask(missing, (granted) => {
       const table = this.table();
       for (const n of missing) table[n] = granted ? 'granted' : 'denied';
-      this.store.set('permissions', JSON.stringify(table));
+      // A grant the table cannot keep would be gone at the next launch: it is not given.
+      if (!this.store.set('permissions', JSON.stringify(table)) && granted) this.unsaved();
       done(this.check(names));
     });
   }

@@ -1,5 +1,11 @@
 import { css, html } from 'lit';
-import { type FavoriteEntry, type FavoriteList, readFavorites, removeFavorite } from './favorites';
+import {
+  type FavoriteEntry,
+  type FavoriteList,
+  readFavorites,
+  removeFailed,
+  removeFavorite,
+} from './favorites';
 import { backIcon, trashIcon } from './icons';
 import { pic } from './pic';
 import { Screen } from './screen';
@@ -131,7 +137,9 @@ export abstract class FavoritesScreen extends Screen {
       return;
     }
     this.api.confirm({ msg: '确定把这张图片移出收藏吗？', buttons: ['取消', '移除'] }, (i) => {
-      if (i === 2 && removeFavorite(this.api, this.list, entry[this.list.field])) this.load();
+      if (i !== 2) return;
+      if (removeFavorite(this.api, this.list, entry[this.list.field])) this.load();
+      else this.api.alert({ title: '提示', msg: removeFailed });
     });
   }
 

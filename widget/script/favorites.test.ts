@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addFavorite, avatarFavorites, readFavorites, removeFavorite, wallpaperFavorites } from './favorites';
 
-function fake(initial: Record<string, string> = {}) {
+function fake(initial: Record<string, string> = {}, { full = false } = {}) {
   const store = new Map(Object.entries(initial));
   const alerts: string[] = [];
   return {
@@ -9,7 +9,7 @@ function fake(initial: Record<string, string> = {}) {
     alerts,
     deps: {
       getPrefs: (k: string) => store.get(k),
-      setPrefs: (k: string, v: string) => void store.set(k, v),
+      setPrefs: (k: string, v: string) => !full && !!store.set(k, v),
       alert: (o: { title?: string; msg: string }) => void alerts.push(`${o.title}:${o.msg}`),
     },
   };
@@ -93,5 +93,16 @@ describe('favorites', () => {
     for (const x of ['x', 'y', 'z']) addFavorite(f.deps, avatarFavorites, x);
     expect(removeFavorite(f.deps, avatarFavorites, 'y')).toBe(true);
     expect(f.store.get('biaoqingrr')).toBe('[{"id":"x","image":"x"},{"id":"z","image":"z"}]');
+  });
+
+  it.each([
+    [avatarFavorites, {}],
+    [wallpaperFavorites, { imgArr: '[{"id":"x","image":"x"}]' }],
+  ])('a store that cannot take the write says so and keeps the old list (%#)', (list, initial) => {
+    const f = fake(initial, { full: true });
+    addFavorite(f.deps, list, a);
+    expect(f.alerts).toEqual(['提示:存储空间不足，收藏失败']);
+    expect(Object.fromEntries(f.store)).toEqual(initial);
+    if (list === wallpaperFavorites) expect(removeFavorite(f.deps, list, 'x')).toBe(false);
   });
 });

@@ -13,7 +13,8 @@ export interface FavoriteList {
 
 export interface FavoriteDeps {
   getPrefs(key: string): string | undefined;
-  setPrefs(key: string, value: string): void;
+  /** False when the store could not take the value. */
+  setPrefs(key: string, value: string): boolean;
   alert(options: { title?: string; msg: string }): void;
 }
 
@@ -28,6 +29,10 @@ export const wallpaperFavorites: FavoriteList = {
   field: 'image',
   duplicate: '此壁纸已经收藏,可在我的->我的收藏里面查看',
 };
+
+/** Said when the device's storage could not take the longer list; the stored list is unchanged. */
+export const keepFailed = '存储空间不足，收藏失败';
+export const removeFailed = '存储空间不足，移除失败';
 
 /** Said when a detail screen was opened without a picture. */
 export const noPictureToKeep = '没有可收藏的图片';
@@ -58,8 +63,8 @@ export function readFavorites(
   }
 }
 
-function write(deps: Pick<FavoriteDeps, 'setPrefs'>, list: FavoriteList, entries: FavoriteEntry[]) {
-  deps.setPrefs(list.key, JSON.stringify(entries.map((e) => ({ id: e.id, image: e.image }))));
+function write(deps: Pick<FavoriteDeps, 'setPrefs'>, list: FavoriteList, entries: FavoriteEntry[]): boolean {
+  return deps.setPrefs(list.key, JSON.stringify(entries.map((e) => ({ id: e.id, image: e.image }))));
 }
 
 /** The wallpaper list's duplicate test: does a kept entry hold this picture? */
@@ -67,7 +72,10 @@ export function jiaoyan(entries: FavoriteEntry[], address: string): boolean {
   return entries.some((e) => e.image === address);
 }
 
-/** Keeps an address, ending with one alert; an unreadable stored list ends silently. */
+/**
+ * Keeps an address, ending with one alert; an unreadable stored list ends silently.
+ * "收藏成功" only when the longer list was really stored.
+ */
 export function addFavorite(deps: FavoriteDeps, list: FavoriteList, address: string): void {
   const entry = { id: address, image: address };
   const entries = readFavorites(deps, list);
@@ -78,11 +86,11 @@ export function addFavorite(deps: FavoriteDeps, list: FavoriteList, address: str
     deps.alert({ title: '提示', msg: list.duplicate });
     return;
   }
-  write(deps, list, [...entries, entry]);
-  deps.alert({ title: '提示', msg: '收藏成功' });
+  const stored = write(deps, list, [...entries, entry]);
+  deps.alert({ title: '提示', msg: stored ? '收藏成功' : keepFailed });
 }
 
-/** Removes every entry of an address; false when the stored list is unreadable. */
+/** Removes every entry of an address; false when the stored list is unreadable or could not be written. */
 export function removeFavorite(
   deps: Omit<FavoriteDeps, 'alert'>,
   list: FavoriteList,
@@ -90,10 +98,9 @@ export function removeFavorite(
 ): boolean {
   const entries = readFavorites(deps, list);
   if (entries === null) return false;
-  write(
+  return write(
     deps,
     list,
     entries.filter((e) => e[list.field] !== address),
   );
-  return true;
 }

@@ -90,6 +90,25 @@ test.describe('idiom panel', () => {
     }
   });
 
+  test('idiom panel: an odd record counts as no result; the other levels play and stay stored', async ({
+    page,
+  }) => {
+    for (const odd of ['{"star":3.5}', '{"star":2,"at":"x"}', 'null']) {
+      const value = `[{"star":3},${odd},{"star":2}]`;
+      await setProgress(page, value);
+      await page.reload();
+      const shown = odd.includes('3.5') || odd === 'null' ? 0 : 2;
+      expect(await panelLevels(page), odd).toEqual([3, shown, 2, 0, ...Array(15).fill(null)]);
+      await openLevel(page, 3);
+      for (let i = 0; i < 4; i++) await placeRightTile(page);
+      await expectPop(page, '恭喜你答对啦~', 3, '下一关');
+      expect(await storedProgress(page)).toBe(`[{"star":3},${odd},{"star":3}]`);
+      await page.locator('.pop-btn', { hasText: '主页' }).tap();
+      await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
+      expect(await panelLevels(page), odd).toEqual([3, shown, 3, 0, ...Array(15).fill(null)]);
+    }
+  });
+
   test('idiom panel: all 19 solved shows every level with its stars and no lock', async ({ page }) => {
     const stars = Array.from({ length: 19 }, (_, i) => (i % 3) + 1);
     await setProgress(page, records(...stars));

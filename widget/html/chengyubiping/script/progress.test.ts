@@ -10,12 +10,13 @@ describe('readProgress', () => {
     ['', []],
     ['abc', []],
     ['{"star":1}', []],
-    ['[1,2]', []],
-    ['[null]', []],
-    ['[{"star":4}]', []],
-    ['[{"star":1.5}]', []],
-    ['[{"star":"3"}]', []],
-    ['[{"star":3},{}]', []],
+    ['[1,2]', [null, null]],
+    ['[null]', [null]],
+    ['[{"star":4}]', [null]],
+    ['[{"star":1.5}]', [null]],
+    ['[{"star":"3"}]', [null]],
+    ['[{"star":3},{}]', [...stars(3), null]],
+    ['[{"star":3},{"star":3.5},{"star":1}]', [...stars(3), null, ...stars(1)]],
     ['[]', []],
     ['[{"star":3},{"star":0}]', stars(3, 0)],
     ['[{"star":2,"extra":true}]', stars(2)],
@@ -31,6 +32,19 @@ describe('recordStars', () => {
     expect(store.value).toBe('[{"star":1},{"star":3}]');
     recordStars(store, 2, 2);
     expect(store.value).toBe('[{"star":1},{"star":3},{"star":2}]');
+  });
+
+  it('writes the other records back as they were stored, an unreadable one too', () => {
+    const store = memoryStore('[{"star":3,"extra":1},{"star":3.5},{"star":2}]');
+    expect(recordStars(store, 2, 1)).toBe(true);
+    expect(store.value).toBe('[{"star":3,"extra":1},{"star":3.5},{"star":1}]');
+    recordStars(store, 1, 2);
+    expect(store.value).toBe('[{"star":3,"extra":1},{"star":2},{"star":1}]');
+  });
+
+  it('answers false when the store cannot take the list', () => {
+    const store = { getItem: () => '[{"star":3}]', setItem: () => false };
+    expect(recordStars(store, 1, 3)).toBe(false);
   });
 
   it('never leaves holes when a level past the list is recorded', () => {
@@ -87,6 +101,9 @@ describe('panelModel', () => {
     [stars(3, 0), [3, 0], 2],
     [stars(3, 0, 2), [3, 0, 2, 0], 4],
     [stars(0), [0], 1],
+    [[...stars(3), null, ...stars(2)], [3, 0, 2, 0], 4],
+    [[...stars(3), null], [3, 0], 2],
+    [[null], [0], 1],
   ])('after %j shows %j and locks from level index %i', (list, shown, firstLocked) => {
     const model = panelModel(list, 19);
     expect(model.items.slice(0, shown.length).map((item) => item.star)).toEqual(shown);

@@ -15,17 +15,25 @@ function isRecord(value: unknown): value is LevelProgress {
   return typeof star === 'number' && Number.isInteger(star) && star >= 0 && star <= 3;
 }
 
-/** The stored list; anything that is not a list of {star} records reads as an empty list. */
-export function readProgress(store: PageStore): LevelProgress[] {
+/** The stored records as they lie; null when the stored value is not a list at all. */
+function storedList(store: PageStore): unknown[] | null {
   const raw = store.getItem(storageName);
-  if (raw === null) return [];
+  if (raw === null) return null;
   try {
     const parsed: unknown = JSON.parse(raw);
-    if (Array.isArray(parsed) && parsed.every(isRecord)) return parsed.map((p) => ({ star: p.star }));
+    return Array.isArray(parsed) ? parsed : null;
   } catch {
-    // unreadable text counts as no progress
+    return null;
   }
-  return [];
+}
+
+/**
+ * The stored list, read record by record: a record that does not read (a star count
+ * of 3.5, no record at all) is null, no result for that level, and the others
+ * still count. A value that is not a list reads as an empty list.
+ */
+export function readProgress(store: PageStore): (LevelProgress | null)[] {
+  return (storedList(store) ?? []).map((p) => (isRecord(p) ? { star: p.star } : null));
 }
 
 export function hasStoredProgress(store: PageStore): boolean {
@@ -39,14 +47,17 @@ export function starsFor(timeLeft: number): number {
   return 1;
 }
 
-/** Sets the level's stars, replacing what was there, and writes the whole list back. */
-export function recordStars(store: PageStore, levelIndex: number, star: number): LevelProgress[] {
-  const list = readProgress(store);
+/**
+ * Sets the level's stars, replacing what was there, and writes the whole list back.
+ * The other records are written back exactly as they were stored, so one that does
+ * not read stays until its own level gets a new result. Answers whether it was stored.
+ */
+export function recordStars(store: PageStore, levelIndex: number, star: number): boolean {
+  const list = storedList(store) ?? [];
   // A level reached past the list (an edited address) must not leave holes in it.
   while (list.length < levelIndex) list.push({ star: 0 });
   list[levelIndex] = { star };
-  store.setItem(storageName, JSON.stringify(list));
-  return list;
+  return store.setItem(storageName, JSON.stringify(list));
 }
 
 /** The level index named by a fragment "#<decimal digits>", or null when it names no level. */
@@ -70,18 +81,20 @@ export interface PanelModel {
 }
 
 /** The panel page holding the next level to play, with each item's stars or lock. */
-export function panelModel(stored: readonly LevelProgress[], levelCount: number): PanelModel {
+export function panelModel(stored: readonly (LevelProgress | null)[], levelCount: number): PanelModel {
   const pages = Math.max(1, Math.ceil(levelCount / LEVELS_PER_PAGE));
   const page = Math.min(pages, Math.ceil((stored.length + 1) / LEVELS_PER_PAGE));
   const count = page < pages ? LEVELS_PER_PAGE : levelCount - (pages - 1) * LEVELS_PER_PAGE;
   const list = [...stored];
   const last = list[list.length - 1];
-  // The next level opens only after a solve: a failed newest level keeps the rest locked.
-  if (!last || last.star > 0) list.push({ star: 0 });
+  // The next level opens only after a solve: a failed newest level, or one whose
+  // record does not read, keeps the rest locked.
+  if (list.length === 0 || (last && last.star > 0)) list.push({ star: 0 });
   const items: PanelItem[] = [];
   for (let i = 0; i < count; i++) {
     const index = (page - 1) * LEVELS_PER_PAGE + i;
-    items.push({ index, star: index < list.length ? list[index].star : null });
+    // A level whose record does not read is open, with no stars yet.
+    items.push({ index, star: index < list.length ? (list[index]?.star ?? 0) : null });
   }
   return { page, pages, items };
 }

@@ -1,10 +1,11 @@
 // Draws the food quiz's fruit pictures (our own artwork) into
-// widget/html/caishiwu/img/fruits/<word>.png. Deterministic: run it again and
-// the same files come out.  node scripts/caishiwu/draw-fruits.mjs [word ...]
+// widget/html/caishiwu/img/fruits/<word>.webp at the size drawn. Deterministic: run it
+// again and the same files come out.  node scripts/caishiwu/draw-fruits.mjs [word ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import sharp from 'sharp';
 
 const W = 720;
 const H = 384;
@@ -683,13 +684,17 @@ const fruits = {
   lychee(ctx) {
     backdrop(ctx, '#ffebee', '#ffcdd2');
     const bumpy = (x, y, r) => {
-      ball(ctx, x, y, r, '#ff8a80', '#c62828', '#5d0000');
+      // Slightly heart-shaped, with the knobbly scales of the skin.
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.scale(1, 1.08);
+      ball(ctx, 0, 0, r, '#ff8a80', '#c62828', '#5d0000');
       ctx.fillStyle = 'rgba(90,0,0,0.35)';
       for (let row = -5; row <= 5; row++) {
         for (let col = -5; col <= 5; col++) {
-          const px = x + col * r * 0.19 + (row % 2) * r * 0.095;
-          const py = y + row * r * 0.17;
-          if ((px - x) ** 2 + (py - y) ** 2 > (r * 0.93) ** 2) continue;
+          const px = col * r * 0.19 + (row % 2) * r * 0.095;
+          const py = row * r * 0.17;
+          if (px ** 2 + py ** 2 > (r * 0.93) ** 2) continue;
           ctx.beginPath();
           ctx.moveTo(px, py - 5);
           ctx.lineTo(px + 5, py + 4);
@@ -698,22 +703,26 @@ const fruits = {
           ctx.fill();
         }
       }
+      ctx.restore();
     };
-    shadow(ctx, 230, 330, 100);
-    shadow(ctx, 400, 335, 100);
-    stem(ctx, 230, 110, 280, 40, 360, 50, 6, '#6d4c41');
-    stem(ctx, 400, 150, 390, 80, 360, 50, 6, '#6d4c41');
-    leaf(ctx, 360, 50, 110, 28, -0.2);
-    bumpy(230, 220, 100);
-    bumpy(400, 245, 92);
-    // A peeled one, pearly white.
-    shadow(ctx, 570, 335, 80);
+    shadow(ctx, 300, 335, 170);
+    // One woody twig with its long narrow leaves; the fruit hang close under it.
+    leaf(ctx, 250, 70, 150, 20, -2.9, '#558b2f', '#33691e');
+    leaf(ctx, 300, 62, 170, 22, -0.25, '#689f38', '#33691e');
+    leaf(ctx, 330, 66, 140, 18, 0.35, '#558b2f', '#33691e');
+    stem(ctx, 140, 60, 260, 40, 400, 70, 11, '#5d4037');
+    stem(ctx, 250, 58, 245, 90, 235, 120, 8, '#5d4037');
+    stem(ctx, 330, 62, 345, 100, 360, 128, 8, '#5d4037');
+    bumpy(235, 215, 92);
+    bumpy(370, 230, 86);
+    // A peeled one, pearly white, in the lower half of its red shell.
+    shadow(ctx, 575, 335, 80);
     ctx.fillStyle = '#b71c1c';
     ctx.beginPath();
-    ctx.arc(570, 290, 70, 0.05 * Math.PI, 0.95 * Math.PI);
+    ctx.arc(575, 290, 70, 0.05 * Math.PI, 0.95 * Math.PI);
     ctx.fill();
-    ball(ctx, 570, 265, 64, '#ffffff', '#f5f5f0', '#cfd8dc');
-    gloss(ctx, 550, 240, 14, 22, 0.8, 0.4);
+    ball(ctx, 575, 265, 64, '#ffffff', '#f5f5f0', '#cfd8dc');
+    gloss(ctx, 555, 240, 14, 22, 0.8, 0.4);
   },
   durian(ctx) {
     backdrop(ctx, '#f9fbe7', '#dce775');
@@ -757,19 +766,55 @@ const fruits = {
   },
   pomelo(ctx) {
     backdrop(ctx, '#f9fbe7', '#e6ee9c');
-    shadow(ctx, 360, 345, 170);
-    ctx.fillStyle = shade(ctx, 360, 220, 170, '#fffde7', '#d4e157', '#7c8f00');
+    // Whole: big and heavy, wide at the bottom and rising to a broad dome, smooth
+    // skin with fine oil pores, a short stub and no neck.
+    shadow(ctx, 240, 348, 165);
+    ctx.fillStyle = shade(ctx, 240, 215, 165, '#fffbd0', '#ecd84a', '#a08a10');
     ctx.beginPath();
-    ctx.moveTo(360, 60);
-    ctx.bezierCurveTo(430, 60, 450, 110, 470, 140);
-    ctx.bezierCurveTo(540, 190, 530, 340, 360, 345);
-    ctx.bezierCurveTo(190, 340, 180, 190, 250, 140);
-    ctx.bezierCurveTo(270, 110, 290, 60, 360, 60);
+    ctx.moveTo(240, 52);
+    ctx.bezierCurveTo(300, 52, 330, 85, 350, 125);
+    ctx.bezierCurveTo(420, 190, 410, 345, 240, 348);
+    ctx.bezierCurveTo(70, 345, 60, 190, 130, 125);
+    ctx.bezierCurveTo(150, 85, 180, 52, 240, 52);
     ctx.fill();
-    dots(ctx, seeded(22), 320, inCircle(360, 230, 120), 1.8, 'rgba(100,110,0,0.22)');
-    gloss(ctx, 300, 180, 24, 50, 0.35, 0.35);
-    stem(ctx, 360, 64, 358, 50, 366, 40, 9);
-    leaf(ctx, 366, 46, 120, 34, -0.35);
+    dots(ctx, seeded(22), 520, inCircle(240, 225, 135), 1.1, 'rgba(120,140,0,0.22)');
+    gloss(ctx, 185, 150, 24, 50, 0.3, 0.45);
+    ctx.fillStyle = '#8a9a30';
+    ctx.beginPath();
+    ctx.ellipse(240, 56, 12, 6, 0, 0, TAU);
+    ctx.fill();
+    stem(ctx, 240, 56, 238, 48, 242, 40, 8, '#6d7a20');
+    // Cut: the thick white pith that only a pomelo has, round pale segments inside.
+    const x = 560;
+    const y = 240;
+    const r = 118;
+    shadow(ctx, x, 345, 120);
+    ctx.fillStyle = '#d4c640';
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, TAU);
+    ctx.fill();
+    ctx.fillStyle = '#fffbea';
+    ctx.beginPath();
+    ctx.arc(x, y, r * 0.94, 0, TAU);
+    ctx.fill();
+    const segments = 12;
+    for (let k = 0; k < segments; k++) {
+      const a0 = (k / segments) * TAU + 0.05;
+      const a1 = ((k + 1) / segments) * TAU - 0.05;
+      const g = ctx.createRadialGradient(x, y, r * 0.05, x, y, r * 0.6);
+      g.addColorStop(0, '#ffe9a8');
+      g.addColorStop(1, '#f8c8b8');
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.moveTo(x + Math.cos((a0 + a1) / 2) * r * 0.08, y + Math.sin((a0 + a1) / 2) * r * 0.08);
+      ctx.arc(x, y, r * 0.6, a0, a1);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.fillStyle = '#fffbea';
+    ctx.beginPath();
+    ctx.arc(x, y, r * 0.07, 0, TAU);
+    ctx.fill();
   },
   blueberry(ctx) {
     backdrop(ctx, '#e8eaf6', '#9fa8da');
@@ -1167,14 +1212,71 @@ const fruits = {
     ctx.restore();
   },
   blackberry(ctx) {
-    backdrop(ctx, '#ede7f6', '#b39ddb');
-    shadow(ctx, 260, 340, 110);
-    shadow(ctx, 480, 340, 110);
-    drupeDome(ctx, seeded(36), 260, 220, 95, 115, '#7e57c2', '#311b92', '#0b0420', 16);
-    drupeDome(ctx, seeded(37), 480, 230, 90, 105, '#7e57c2', '#311b92', '#0b0420', 15);
-    stem(ctx, 260, 108, 270, 80, 300, 60, 7, '#558b2f');
-    leaf(ctx, 300, 62, 110, 34, -0.4);
-    stem(ctx, 480, 128, 470, 100, 450, 84, 7, '#558b2f');
+    backdrop(ctx, '#ede7f6', '#c5b8e0');
+    // A thorny bramble cane with toothed leaves; the berries hang from it on short stalks.
+    const toothed = (x, y, len, width, angle) => {
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.rotate(angle);
+      ctx.fillStyle = '#388e3c';
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      for (let t = 1; t <= 12; t++)
+        ctx.lineTo((len * t) / 12, -Math.sin((t / 12) * Math.PI) * width - (t % 2) * 4);
+      for (let t = 11; t >= 0; t--)
+        ctx.lineTo((len * t) / 12, Math.sin((t / 12) * Math.PI) * width + (t % 2) * 4);
+      ctx.fill();
+      ctx.strokeStyle = '#1b5e20';
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.lineTo(len * 0.92, 0);
+      ctx.stroke();
+      ctx.restore();
+    };
+    toothed(250, 120, 200, 52, -2.6);
+    toothed(470, 110, 200, 52, -0.5);
+    // Thimble-shaped berries: a dark body packed with small glossy drupelets, no gaps
+    // between them, and a green star of sepals at the stalk end.
+    const berry = (x, y, rx, ry, angle, seed) => {
+      const rand = seeded(seed);
+      shadow(ctx, x, y + ry * 0.9, rx * 1.3);
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.rotate(angle);
+      ctx.fillStyle = '#12041c';
+      ctx.beginPath();
+      ctx.ellipse(0, 0, rx - 4, ry - 4, 0, 0, TAU);
+      ctx.fill();
+      const d = 18;
+      for (let row = -Math.ceil(ry / d); row <= Math.ceil(ry / d); row++) {
+        for (let col = -Math.ceil(rx / d); col <= Math.ceil(rx / d); col++) {
+          const px = col * d + (row % 2 ? d / 2 : 0) + (rand() - 0.5) * 2;
+          const py = row * d * 0.88 + (rand() - 0.5) * 2;
+          if ((px / (rx - 3)) ** 2 + (py / (ry - 3)) ** 2 > 1) continue;
+          ball(ctx, px, py, 11.5, '#8a5aa8', '#260a36', '#040006');
+          gloss(ctx, px - 3.5, py - 4, 3.2, 2.2, 0.75);
+        }
+      }
+      ctx.fillStyle = '#7cb342';
+      for (let k = 0; k < 7; k++) {
+        ctx.save();
+        ctx.translate(0, -ry + 4);
+        ctx.rotate((k / 7) * TAU);
+        ctx.beginPath();
+        ctx.moveTo(-6, 0);
+        ctx.lineTo(0, -26);
+        ctx.lineTo(6, 0);
+        ctx.closePath();
+        ctx.fill();
+        ctx.restore();
+      }
+      stem(ctx, 0, -ry, 4, -ry - 16, 10, -ry - 26, 6, '#689f38');
+      ctx.restore();
+    };
+    berry(230, 235, 66, 86, -0.25, 36);
+    berry(500, 240, 62, 82, 0.3, 37);
+    berry(365, 285, 54, 70, 1.45, 38);
   },
 };
 
@@ -1184,6 +1286,7 @@ for (const [name, draw] of Object.entries(fruits)) {
   if (wanted.length && !wanted.includes(name)) continue;
   const canvas = createCanvas(W, H);
   draw(canvas.getContext('2d'));
-  writeFileSync(join(out, `${name}.png`), canvas.toBuffer('image/png'));
+  const webp = await sharp(canvas.toBuffer('image/png')).webp({ quality: 82, effort: 6 }).toBuffer();
+  writeFileSync(join(out, `${name}.webp`), webp);
 }
 console.log(`drew ${wanted.length || Object.keys(fruits).length} fruit pictures into ${out}`);

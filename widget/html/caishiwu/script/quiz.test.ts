@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { topicData } from '../data/topicData.ts';
 import { type Board, judge, newBoard, place, spelled, textTip, unplace } from './quiz.ts';
@@ -25,7 +26,7 @@ describe('topicData', () => {
     for (const t of topicData) {
       expect(t.next).toMatch(/^[A-Z]{3,10}$/);
       expect(t.select).toHaveLength(15);
-      expect(t.img).toMatch(/^\.\.\/img\/fruits\/[a-z]+\.png$/);
+      expect(t.img).toMatch(/^\.\.\/img\/fruits\/[a-z]+\.webp$/);
       expect(t.name).toMatch(/^\p{Script=Han}+$/u);
       const pool = [...t.select];
       for (const ch of t.next) {
@@ -35,6 +36,12 @@ describe('topicData', () => {
       }
     }
     expect(new Set(topicData.map((t) => t.next)).size).toBe(topicData.length);
+  });
+
+  it('every level has a picture of its own, shipped beside the pages', () => {
+    expect(new Set(topicData.map((t) => t.img)).size).toBe(topicData.length);
+    const pages = new URL('../page/', import.meta.url);
+    expect(topicData.filter((t) => !existsSync(new URL(t.img, pages))).map((t) => t.img)).toEqual([]);
   });
 
   it('every level is solved by hints alone', () => {

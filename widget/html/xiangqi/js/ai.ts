@@ -45,7 +45,10 @@ export interface AI {
   number: number;
   loadBook(text: string): void;
   init(pace: string): AIMove | false;
-  search(game: AIGame): SearchOutcome;
+  /** The computer's search for a side (black unless told), without the book. */
+  search(game: AIGame, my?: Side): SearchOutcome;
+  /** The same search on the game in progress. */
+  searchNow(my: Side): SearchOutcome;
   getAlphaBeta(A: number, B: number, depth: number, map: Board, my: Side): SearchResult | null;
   getMoves(map: Board, my: Side): [number, number, number, number, Key][];
   getMapAllMan(map: Board, my: Side): Man[];
@@ -97,14 +100,14 @@ export function createAI(options: AIOptions): AI {
       return outcome.move;
     },
 
-    search(game) {
+    search(game, my = -1) {
       const start = options.now();
       ai.treeDepth = game.depth;
       ai.number = 0;
-      let result = ai.getAlphaBeta(LOWER, UPPER, game.depth, arr2Clone(game.map), -1);
+      let result = ai.getAlphaBeta(LOWER, UPPER, game.depth, arr2Clone(game.map), my);
       if (!result || result.value === LOST) {
         ai.treeDepth = 2;
-        result = ai.getAlphaBeta(LOWER, UPPER, 2, arr2Clone(game.map), -1);
+        result = ai.getAlphaBeta(LOWER, UPPER, 2, arr2Clone(game.map), my);
       }
       const ms = Math.round(options.now() - start);
       if (!result || result.value === LOST || result.key === undefined) {
@@ -113,6 +116,10 @@ export function createAI(options: AIOptions): AI {
       const man = game.mans[result.key];
       const from = man ? [man.x, man.y] : [0, 0];
       return { move: [from[0], from[1], result.x!, result.y!], value: result.value, ms };
+    },
+
+    searchNow(my) {
+      return ai.search(options.game(), my);
     },
 
     getAlphaBeta(A, B, depth, map, my) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { standardStart } from './fixtures.ts';
-import { createMove } from './notation.ts';
+import { board, standardStart } from './fixtures.ts';
+import { createMove, notationOf, parseNotation } from './notation.ts';
 import { arr2Clone, initMap } from './pieces.ts';
 
 describe('createMove', () => {
@@ -39,5 +39,36 @@ describe('createMove', () => {
     expect(copy[7][1]).toBeNull();
     expect(map).toEqual(initMap);
     expect(map[0]).not.toBe(copy[0]);
+  });
+});
+
+describe('move list and reading notation', () => {
+  it('names a whole record from its start, red in Chinese numerals and black in full-width digits', () => {
+    expect(notationOf(initMap, ['7747', '7062', '7967', '8070', '8979'])).toEqual([
+      '炮二平五',
+      '马８进７',
+      '马二进三',
+      '车９平８',
+      '车一平二',
+    ]);
+    expect(notationOf(initMap, [])).toEqual([]);
+  });
+
+  it.each([
+    ['炮二平五', 1, [7, 7, 4, 7]],
+    ['马８进７', -1, [7, 0, 6, 2]],
+    ['兵七进一', 1, [2, 6, 2, 5]],
+    ['炮二平九', 1, null],
+    ['马８进７', 1, null],
+    ['', 1, null],
+  ])('reads %s for side %i', (text, side, move) => {
+    expect(parseNotation(standardStart(), side as 1 | -1, text)).toEqual(move);
+  });
+
+  it('tells two like pieces on one file apart as 前 and 后', () => {
+    const map = board('j0@49', 'J0@40', 'p0@72', 'p1@77', 'Z0@03');
+    expect(parseNotation(map, 1, '炮二平一')).toBeNull();
+    expect(parseNotation(map, 1, '前炮平一')).toEqual([7, 2, 8, 2]);
+    expect(parseNotation(map, 1, '后炮平一')).toEqual([7, 7, 8, 7]);
   });
 });

@@ -1,4 +1,5 @@
-import { args, type Board } from './pieces.ts';
+import { args, arr2Clone, type Board, parseMove, type Side } from './pieces.ts';
+import { type Move, movesOf } from './position.ts';
 
 const redNumerals = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 const blackNumerals = ['', '１', '２', '３', '４', '５', '６', '７', '８', '９'];
@@ -28,4 +29,33 @@ export function createMove(map: Board, x: number, y: number, newX: number, newY:
   map[newY][newX] = key;
   map[y][x] = null;
   return text;
+}
+
+/** The notation of every move of a record, replayed from its start array. */
+export function notationOf(start: Board, pace: readonly string[]): string[] {
+  const map = arr2Clone(start);
+  return pace.map((text) => {
+    const move = parseMove(text);
+    return move ? createMove(map, ...move) : '';
+  });
+}
+
+/**
+ * The move of `side` that a notation text names, or null when none or more than one does.
+ * Two like pieces on one file are told apart as 前 (nearer the other side) and 后.
+ */
+export function parseNotation(map: Board, side: Side, text: string): Move | null {
+  const order = text[0] === '前' ? 1 : text[0] === '后' ? -1 : 0;
+  const hits = movesOf(map, side).filter(([x, y, nx, ny]) => {
+    const named = createMove(arr2Clone(map), x, y, nx, ny);
+    if (order === 0) return named === text;
+    // Same piece name and the same move after the source file.
+    if (named[0] !== text[1] || named.slice(2) !== text.slice(2)) return false;
+    const key = map[y][x];
+    const twin = map.findIndex((row, ry) => ry !== y && row[x] !== null && row[x]?.[0] === key?.[0]);
+    if (twin < 0) return false;
+    const ahead = side === 1 ? y < twin : y > twin;
+    return order === 1 ? ahead : !ahead;
+  });
+  return hits.length === 1 ? hits[0] : null;
 }

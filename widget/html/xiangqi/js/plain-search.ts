@@ -82,14 +82,14 @@ export function createPlainSearch(start: Board, isFoul: string | null = null): P
   return s;
 }
 
-/** The plain search from a position, black to move, as the computer chooses. */
-export function plainChoose(map: Board, depth: number, isFoul: string | null = null) {
+/** The plain search from a position, as the computer chooses for a side (black unless told). */
+export function plainChoose(map: Board, depth: number, isFoul: string | null = null, my: Side = -1) {
   const s = createPlainSearch(map, isFoul);
   s.treeDepth = depth;
-  let result = s.getAlphaBeta(-99999, 99999, depth, arr2Clone(map), -1);
+  let result = s.getAlphaBeta(-99999, 99999, depth, arr2Clone(map), my);
   if (!result || result.value === -8888) {
     s.treeDepth = 2;
-    result = s.getAlphaBeta(-99999, 99999, 2, arr2Clone(map), -1);
+    result = s.getAlphaBeta(-99999, 99999, 2, arr2Clone(map), my);
   }
   return { result, number: s.number, treeDepth: s.treeDepth };
 }

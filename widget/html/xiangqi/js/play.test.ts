@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createAI } from './ai.ts';
+import { type AIMove, createAI } from './ai.ts';
 import { createModel } from './board.ts';
 import { board } from './fixtures.ts';
 import { arr2Clone, type Board, clasli, initMap } from './pieces.ts';
-import { createPlay, LOSE_TEXT, type Markers, type Play, RESTART_TEXT, type Tap, WIN_TEXT } from './play.ts';
+import { createPlay, DRAW_TEXT, LOSE_TEXT, type Markers, type Play, RESTART_TEXT, type Tap, WIN_TEXT } from './play.ts';
 
 /** A game with a hand-driven clock and recorded sounds and dialogs. */
 function harness(confirmAnswer = true) {
@@ -46,10 +46,20 @@ function harness(confirmAnswer = true) {
         Object.assign(pane, { x, y, newX, newY, isShow: true });
       },
       show() {},
-      surface: () => ({ left: 0, top: 0, scale: 1, pointStartX: 3, pointStartY: 5, spaceX: 57, spaceY: 57 }),
+      surface: () => ({
+        left: 0,
+        top: 0,
+        scale: 1,
+        pointStartX: 3,
+        pointStartY: 5,
+        spaceX: 57,
+        spaceY: 57,
+        pieceSize: 55,
+      }),
       bindTap() {
         bound++;
       },
+      hint: null as AIMove | null,
     },
   );
   const ai = createAI({
@@ -62,16 +72,25 @@ function harness(confirmAnswer = true) {
     com,
     ai: () => ai,
     clock,
-    sounds: { click: () => events.push('click'), select: () => events.push('select') },
+    sounds: {
+      click: () => events.push('click'),
+      select: () => events.push('select'),
+      check: () => events.push('check'),
+    },
     dialogs: {
-      alert: (text) => events.push(`alert:${text}`),
       confirm: (text) => {
         events.push(`confirm:${text}`);
         return confirmAnswer;
       },
     },
+    onChange: (change) => {
+      if (change !== 'end' || !play.outcome) return;
+      const { winner, reason } = play.outcome;
+      events.push(`end:${winner === 1 ? WIN_TEXT : winner === -1 ? LOSE_TEXT : DRAW_TEXT}:${reason}`);
+    },
   });
-  const tapAt = (x: number, y: number): Tap => ({ pageX: 3 + 20 + 57 * x, pageY: 5 + 20 + 57 * y });
+  // The centre of a point: its picture's corner plus half the 55 px piece.
+  const tapAt = (x: number, y: number): Tap => ({ pageX: 3 + 27.5 + 57 * x, pageY: 5 + 27.5 + 57 * y });
   const tap = (x: number, y: number) => play.clickCanvas(tapAt(x, y));
   /** The user's move by two taps. */
   const move = (text: string) => {
@@ -140,14 +159,18 @@ describe('play: selection and ignored taps', () => {
     expect(h.events).toEqual(['select']);
   });
 
-  it('maps taps to the nearest point, halves upward', () => {
+  it('maps taps to the nearest point centre as drawn, halves upward', () => {
     const h = harness();
     h.play.init();
     const point = (pageX: number, pageY: number) => h.play.getClickPoint({ pageX, pageY });
-    expect(point(23, 25)).toEqual([0, 0]);
-    expect(point(23 + 28.5, 25 + 28.4)).toEqual([1, 0]);
-    expect(point(23 + 57 * 8 + 10, 25 + 57 * 9)).toEqual([8, 9]);
-    expect(h.play.getClickMan({ pageX: 0, pageY: 25 + 57 * 12 })).toBeNull();
+    // Point (0, 0) is drawn from (3, 5) to (58, 60); its centre is (30.5, 32.5).
+    expect(point(30.5, 32.5)).toEqual([0, 0]);
+    expect(point(30.5 + 28.5, 32.5 + 28.4)).toEqual([1, 0]);
+    expect(point(30.5 + 57 * 8 + 10, 32.5 + 57 * 9)).toEqual([8, 9]);
+    // The lower-right corner of a piece's picture still picks that piece's point.
+    expect(point(3 + 57 * 4 + 54, 5 + 57 * 7 + 54)).toEqual([4, 7]);
+    expect(point(3 + 57 * 4 + 1, 5 + 57 * 7 + 1)).toEqual([4, 7]);
+    expect(h.play.getClickMan({ pageX: 0, pageY: 32.5 + 57 * 12 })).toBeNull();
   });
 });
 
@@ -180,7 +203,7 @@ describe('play: moves and the reply', () => {
     expect(h.com.mans.J0.isShow).toBe(false);
     expect(h.pane.isShow).toBe(false);
     h.advance(2000);
-    expect(h.events).toEqual(['select', 'click', `alert:${WIN_TEXT}`]);
+    expect(h.events).toEqual(['select', 'click', `end:${WIN_TEXT}:general`]);
     expect(h.play.pace).toEqual(['0040']);
     h.tap(4, 0);
     expect(h.play.nowManKey).toBeNull();
@@ -194,7 +217,7 @@ describe('play: moves and the reply', () => {
     h.advance(600);
     expect(h.play.pace).toEqual(['0605', '0949']);
     expect(h.com.mans.j0.isShow).toBe(false);
-    expect(h.events.at(-1)).toBe(`alert:${LOSE_TEXT}`);
+    expect(h.events.slice(-2)).toEqual([`end:${LOSE_TEXT}:general`, 'click']);
     h.tap(4, 4);
     expect(h.play.nowManKey).toBeNull();
     h.play.regret();
@@ -321,5 +344,108 @@ describe('play: restart and the repetition ban', () => {
     expect(h.play.checkFoul()).toBe('b');
     h.play.pace[8] = 'x';
     expect(h.play.checkFoul()).toBeNull();
+  });
+});
+
+describe('play: how a game ends, and checks', () => {
+  it('draws at once when the last piece that could cross the river is taken', () => {
+    const h = harness();
+    // The red general takes the only black soldier; no chariot, horse, cannon or soldier is left.
+    h.play.init(2, board('J0@30', 'S0@41', 'Z0@48', 's0@39', 'x0@27', 'j0@49'));
+    h.move('4948');
+    expect(h.play.outcome).toEqual({ winner: 0, reason: 'material' });
+    expect(h.events.at(-1)).toBe(`end:${DRAW_TEXT}:material`);
+    h.advance(2000);
+    expect([h.play.pace, h.play.isPlay]).toEqual([['4948'], false]);
+  });
+
+  it('ends in the computer\u2019s loss with no move when it has none that saves its general', () => {
+    const h = harness();
+    h.play.init(4, board('J0@40', 'c0@00', 'c1@01', 'z0@45', 'j0@49'));
+    h.move('4544');
+    h.advance(600);
+    expect(h.play.outcome).toEqual({ winner: 1, reason: 'noMove' });
+    expect(h.events.at(-1)).toBe(`end:${WIN_TEXT}:noMove`);
+  });
+
+  it('warns of a check with a sound after the user\u2019s move and after the computer\u2019s', () => {
+    const h = harness();
+    // The black soldier on the centre file keeps the generals from facing each other.
+    h.play.init(2, board('J0@40', 'S0@30', 'S1@50', 'Z0@44', 'c0@81', 'j0@49'));
+    h.move('8141');
+    expect(h.events).toEqual(['select', 'click', 'check']);
+
+    const reply = harness();
+    reply.play.init(2, board('J0@30', 'C0@07', 'c0@57', 'z0@86', 'j0@59'));
+    reply.move('8685');
+    expect(reply.events).toEqual(['select', 'click']);
+    reply.advance(600);
+    // Black takes the chariot, and its own chariot then stands on the red general's file.
+    expect(reply.play.pace).toEqual(['8685', '0757']);
+    expect(reply.events).toEqual(['select', 'click', 'click', 'check']);
+  });
+
+  it('leaves the result on the board: the outcome stays until a take-back, which clears it', () => {
+    const h = harness();
+    h.play.init(3, board('J0@40', 'c0@00', 'z0@44', 'j0@49'));
+    h.move('0040');
+    expect(h.play.outcome).toEqual({ winner: 1, reason: 'general' });
+    h.play.regret();
+    expect([h.play.outcome, h.play.isPlay]).toEqual([null, true]);
+    h.move('0040');
+    h.play.again();
+    expect([h.play.outcome, h.play.pace, h.play.isPlay]).toEqual([null, [], true]);
+    expect(h.play.map).toEqual(board('J0@40', 'c0@00', 'z0@44', 'j0@49'));
+  });
+});
+
+describe('play: resume and hint', () => {
+  it('restores a record exactly, pieces, markers and banned move included', () => {
+    const h = harness();
+    h.play.init(2);
+    h.move('7747');
+    h.advance(600);
+    h.move('7967');
+    h.advance(600);
+    const record = h.play.record();
+    const again = harness();
+    again.play.restore({ ...record, isFoul: '1022' });
+    expect(again.play.map).toEqual(h.play.map);
+    expect([again.play.pace, again.play.depth, again.play.isFoul, again.play.isPlay]).toEqual([
+      h.play.pace,
+      2,
+      '1022',
+      true,
+    ]);
+    expect(shownPieces(again)).toEqual(shownPieces(h));
+    const [x, y, nx, ny] = [...record.pace[3]].map(Number);
+    expect(again.pane).toMatchObject({ x, y, newX: nx, newY: ny, isShow: true });
+    expect(again.play.isThinking).toBe(false);
+  });
+
+  it('lets the computer reply to a restored record that ends with the user\u2019s move', () => {
+    const h = harness();
+    h.play.restore({ depth: 2, start: initMap, pace: ['7747'], isFoul: null });
+    expect(h.play.isThinking).toBe(true);
+    h.tap(0, 9);
+    expect(h.play.nowManKey).toBeNull();
+    h.advance(600);
+    expect(h.play.pace).toEqual(['7747', '1022']);
+  });
+
+  it('shows the computer\u2019s own move for red as the hint, and none while it thinks or after the end', () => {
+    const h = harness();
+    h.play.init(3);
+    const hint = h.play.hint();
+    expect(hint).toEqual(h.ai.searchNow(1).move);
+    expect(h.com.hint).toEqual(hint);
+    h.tap(hint![0], hint![1]);
+    h.tap(hint![2], hint![3]);
+    expect(h.play.pace).toEqual([hint!.join('')]);
+    expect(h.com.hint).toBeNull();
+    expect(h.play.hint()).toBeNull();
+    h.play.init(3, board('J0@40', 'c0@00', 'z0@44', 'j0@49'));
+    h.move('0040');
+    expect(h.play.hint()).toBeNull();
   });
 });

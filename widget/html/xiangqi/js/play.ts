@@ -1,4 +1,4 @@
-import type { AI } from './ai.ts';
+import type { AI, AIMove } from './ai.ts';
 import type { Drawable, Registry } from './board.ts';
 import {
   arr2Clone,
@@ -10,13 +10,33 @@ import {
   parseMove,
   type Side,
 } from './pieces.ts';
+import { attacksGeneral, canStillBeWon, hasMove } from './position.ts';
 
 export const WIN_TEXT = '恭喜你，你赢了！';
 export const LOSE_TEXT = '很遗憾，你输了！';
+export const DRAW_TEXT = '和棋';
 export const RESTART_TEXT = '是否确定要重新开始？';
 export const REPLY_DELAY = 500;
-// Lets the last move reach the screen before the blocking alert covers it.
-const ALERT_DELAY = 50;
+
+/** Why a game ended: a general taken, a side left without a move, or no way left to win. */
+export type EndReason = 'general' | 'noMove' | 'material';
+
+export interface Outcome {
+  /** 1 the user, -1 the computer, 0 a draw. */
+  winner: Side | 0;
+  reason: EndReason;
+}
+
+/** What the page hears after the game changed, to redraw its own parts. */
+export type PlayChange = 'start' | 'move' | 'thinking' | 'check' | 'end' | 'regret' | 'hint';
+
+/** A game to resume: its depth, start, record and banned move. */
+export interface GameRecord {
+  depth: number;
+  start: Board;
+  pace: string[];
+  isFoul: string | null;
+}
 
 export interface Markers {
   x: number;
@@ -42,6 +62,8 @@ export interface Surface {
   pointStartY: number;
   spaceX: number;
   spaceY: number;
+  /** Side of the skin's piece pictures: a point's centre lies half of it past its corner. */
+  pieceSize: number;
 }
 
 /** What the controller uses of `com`: the registry, the drawing list, dots, markers, redraw. */
@@ -56,6 +78,8 @@ export interface PlayCom {
   show(): void;
   surface(): Surface;
   bindTap(handler: (tap: Tap) => void): void;
+  /** The hinted move, drawn over the pieces; null for none. */
+  hint: AIMove | null;
 }
 
 export interface Clock {
@@ -67,8 +91,9 @@ export interface PlayOptions {
   com: PlayCom;
   ai: () => AI;
   clock: Clock;
-  sounds: { click(): void; select(): void };
-  dialogs: { alert(text: string): void; confirm(text: string): boolean };
+  sounds: { click(): void; select(): void; check(): void };
+  dialogs: { confirm(text: string): boolean };
+  onChange?: (change: PlayChange) => void;
 }
 
 export interface Play {
@@ -81,9 +106,19 @@ export interface Play {
   isFoul: string | null;
   /** True from the user's move until the computer's reply is on the board. */
   readonly isThinking: boolean;
+  /** How the game ended; null while it goes on. */
+  outcome: Outcome | null;
   init(depth?: number, map?: Board): void;
   restart(): void;
-  /** Drops a pending reply and alert (leaving to the menu). */
+  /** Starts the same game again at once, for the end of a game. */
+  again(): void;
+  /** Resumes a stored game exactly; the computer replies when it was its turn. */
+  restore(record: GameRecord): void;
+  /** The game as it would be stored. */
+  record(): GameRecord;
+  /** Searches the move the computer would play for red and shows it; null when none. */
+  hint(): AIMove | null;
+  /** Drops a pending reply (leaving to the menu). */
   cancelPending(): void;
   clickCanvas(tap: Tap): void;
   clickMan(key: Key, x: number, y: number): void;
@@ -93,7 +128,7 @@ export interface Play {
   AIclickPoint(x: number, y: number): void;
   checkFoul(): string | null;
   regret(): void;
-  showWin(my: Side): void;
+  showWin(my: Side | 0, reason?: EndReason): void;
   getClickPoint(tap: Tap): Point;
   getClickMan(tap: Tap): Key | null;
   indexOfPs(ps: Point[], point: Point): boolean;
@@ -102,9 +137,9 @@ export interface Play {
 /** Nearest integer, halves upward. */
 const nearest = (v: number) => Math.floor(v + 0.5);
 
-export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Play {
+export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOptions): Play {
   let replyTimer: unknown = null;
-  let alertTimer: unknown = null;
+  const changed = (change: PlayChange) => onChange?.(change);
 
   const hideDots = () => {
     if (com.dot) com.dot.dots = [];
@@ -124,6 +159,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       replyTimer = null;
       play.AIPlay();
     }, REPLY_DELAY);
+    changed('thinking');
   };
   /** Moves the selected piece to (x, y) on the live board; answers the move text. */
   const moveSelected = (x: number, y: number): string => {
@@ -135,6 +171,63 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
     man.y = y;
     return text;
   };
+  /**
+   * After a move by `side` that took `taken` (or nothing): ends the game when it is decided,
+   * else warns of a check. Answers whether the game goes on.
+   */
+  const settle = (side: Side, taken: Key | null): boolean => {
+    if (taken === 'J0' || taken === 'j0') {
+      play.showWin(side, 'general');
+      return false;
+    }
+    if (!canStillBeWon(play.map)) {
+      play.showWin(0, 'material');
+      return false;
+    }
+    if (side === -1 && !hasMove(play.map, 1)) {
+      play.showWin(-1, 'noMove');
+      return false;
+    }
+    if (attacksGeneral(play.map, side)) {
+      sounds.check();
+      changed('check');
+    }
+    return true;
+  };
+  /** The start array with the record replayed; every piece gets its point or is hidden. */
+  const replay = (pace: readonly string[]): [number, number, number, number] | null => {
+    const map = arr2Clone(play.nowMap);
+    for (const man of Object.values(com.mans)) man.isShow = false;
+    for (let y = 0; y < 10; y++) {
+      for (let x = 0; x < 9; x++) {
+        const man = map[y][x] ? com.mans[map[y][x]!] : undefined;
+        if (!man) continue;
+        man.x = x;
+        man.y = y;
+        man.isShow = true;
+      }
+    }
+    let last: [number, number, number, number] | null = null;
+    for (const text of pace) {
+      const move = parseMove(text);
+      if (!move) continue;
+      const [x, y, newX, newY] = move;
+      const key = map[y][x];
+      if (!key) continue;
+      const taken = map[newY][newX];
+      if (taken && com.mans[taken]) com.mans[taken].isShow = false;
+      com.mans[key].x = newX;
+      com.mans[key].y = newY;
+      map[newY][newX] = key;
+      map[y][x] = null;
+      last = move;
+    }
+    play.map = map;
+    return last;
+  };
+  const clearHint = () => {
+    com.hint = null;
+  };
 
   const play: Play = {
     map: [],
@@ -144,6 +237,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
     pace: [],
     isPlay: false,
     isFoul: null,
+    outcome: null,
 
     get isThinking() {
       return replyTimer !== null;
@@ -156,10 +250,12 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       play.nowManKey = null;
       play.pace = [];
       play.isPlay = true;
+      play.outcome = null;
       play.depth = depth;
       play.isFoul = null;
       hidePane();
       hideDots();
+      clearHint();
       com.mans = {};
       com.childList.length = Math.min(com.childList.length, 3);
       com.createMans(map);
@@ -167,6 +263,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       for (const man of Object.values(com.mans)) man.isShow = true;
       com.show();
       com.bindTap((tap) => play.clickCanvas(tap));
+      changed('start');
     },
 
     restart() {
@@ -175,11 +272,38 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       play.init(play.depth, play.nowMap);
     },
 
+    again() {
+      play.init(play.depth, play.nowMap);
+    },
+
+    restore(record) {
+      play.init(record.depth, record.start);
+      const last = replay(record.pace);
+      play.pace = [...record.pace];
+      play.isFoul = record.isFoul;
+      if (last) com.showPane(last[0], last[1], last[2], last[3]);
+      com.show();
+      changed('start');
+      // Left while the computer was to reply: it replies now.
+      if (play.pace.length % 2 === 1) scheduleReply();
+    },
+
+    record() {
+      return { depth: play.depth, start: play.nowMap, pace: [...play.pace], isFoul: play.isFoul };
+    },
+
+    hint() {
+      if (!play.isPlay || replyTimer !== null) return null;
+      const found = ai().searchNow(1).move;
+      com.hint = found;
+      com.show();
+      changed('hint');
+      return found;
+    },
+
     cancelPending() {
       if (replyTimer !== null) clock.clearTimeout(replyTimer);
-      if (alertTimer !== null) clock.clearTimeout(alertTimer);
       replyTimer = null;
-      alertTimer = null;
     },
 
     clickCanvas(tap) {
@@ -204,10 +328,11 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
         play.nowManKey = null;
         hidePane();
         hideDots();
+        clearHint();
         com.show();
         sounds.click();
-        if (key === 'J0') play.showWin(1);
-        else scheduleReply();
+        changed('move');
+        if (settle(1, key)) scheduleReply();
         return;
       }
       if (man.my !== 1) return;
@@ -230,15 +355,17 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       selected.alpha = 1;
       play.nowManKey = null;
       hideDots();
+      clearHint();
       com.show();
       sounds.click();
-      scheduleReply();
+      changed('move');
+      if (settle(1, null)) scheduleReply();
     },
 
     AIPlay() {
       const move = ai().init(play.pace.join(''));
       if (!move) {
-        play.showWin(1);
+        play.showWin(1, 'noMove');
         return;
       }
       const [x, y, newX, newY] = move;
@@ -248,6 +375,8 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       if (target) play.AIclickMan(target, newX, newY);
       else play.AIclickPoint(newX, newY);
       sounds.click();
+      changed('move');
+      if (play.isPlay) settle(-1, target);
     },
 
     AIclickMan(key, x, y) {
@@ -261,7 +390,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
       }
       play.nowManKey = null;
       com.show();
-      if (key === 'j0') play.showWin(-1);
+      if (key === 'j0') play.showWin(-1, 'general');
     },
 
     AIclickPoint(x, y) {
@@ -284,57 +413,36 @@ export function createPlay({ com, ai, clock, sounds, dialogs }: PlayOptions): Pl
 
     regret() {
       play.cancelPending();
-      const map = arr2Clone(play.nowMap);
-      for (let y = 0; y < 10; y++) {
-        for (let x = 0; x < 9; x++) {
-          const man = map[y][x] ? com.mans[map[y][x]!] : undefined;
-          if (!man) continue;
-          man.x = x;
-          man.y = y;
-          man.isShow = true;
-        }
-      }
       // Back to the position before the user's last move, the user to move: after an
       // unanswered move (a win, or a reply not yet given) that is one move, else two.
       play.pace.splice(play.pace.length % 2 === 1 ? -1 : -2);
-      let last: [number, number, number, number] | null = null;
-      for (const text of play.pace) {
-        const move = parseMove(text);
-        if (!move) continue;
-        const [x, y, newX, newY] = move;
-        const key = map[y][x];
-        if (!key) continue;
-        const taken = map[newY][newX];
-        if (taken && com.mans[taken]) com.mans[taken].isShow = false;
-        com.mans[key].x = newX;
-        com.mans[key].y = newY;
-        map[newY][newX] = key;
-        map[y][x] = null;
-        last = move;
-      }
+      const last = replay(play.pace);
       if (last) com.showPane(last[2], last[3], last[0], last[1]);
       else hidePane();
       deselect();
       hideDots();
-      play.map = map;
+      clearHint();
       play.isPlay = true;
+      play.outcome = null;
       play.isFoul = play.checkFoul();
       com.show();
+      changed('regret');
     },
 
-    showWin(my) {
+    showWin(my, reason = 'general') {
+      if (!play.isPlay) return;
       play.isPlay = false;
-      if (alertTimer !== null) clock.clearTimeout(alertTimer);
-      alertTimer = clock.setTimeout(() => {
-        alertTimer = null;
-        dialogs.alert(my === 1 ? WIN_TEXT : LOSE_TEXT);
-      }, ALERT_DELAY);
+      play.outcome = { winner: my, reason };
+      changed('end');
     },
 
     getClickPoint(tap) {
+      // Measured from the centre of the point as drawn, so the whole piece picture and the
+      // cell around a target dot pick their point in every skin.
       const s = com.surface();
-      const x = nearest(((tap.pageX - s.left) * s.scale - s.pointStartX - 20) / s.spaceX);
-      const y = nearest(((tap.pageY - s.top) * s.scale - s.pointStartY - 20) / s.spaceY);
+      const half = s.pieceSize / 2;
+      const x = nearest(((tap.pageX - s.left) * s.scale - s.pointStartX - half) / s.spaceX);
+      const y = nearest(((tap.pageY - s.top) * s.scale - s.pointStartY - half) / s.spaceY);
       return [x, y];
     },
 

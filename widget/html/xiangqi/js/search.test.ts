@@ -159,3 +159,41 @@ describe('search: the compact engine against the plain form', () => {
     }
   });
 });
+
+describe('search: for red, as the hint asks', () => {
+  const opening = (line: string) => {
+    const map = standardStart();
+    for (const text of line.split(' ')) {
+      const [x, y, nx, ny] = [...text].map(Number);
+      map[ny][nx] = map[y][x];
+      map[y][x] = null;
+    }
+    return map;
+  };
+  const pointOf = (map: Board, key: string) => {
+    const y = map.findIndex((row) => row.includes(key));
+    return [map[y].indexOf(key), y];
+  };
+
+  it.each([
+    ['the start', standardStart(), 2],
+    ['the start', standardStart(), 3],
+    ['炮二平五 马８进７', opening('7747 7062'), 3],
+    ['炮二平五 马８进７ 马二进三 车９平８', opening('7747 7062 7967 8070'), 4],
+    ['a red chariot that can take the general', board('J0@40', 'c0@00', 'j0@49', 'Z0@46'), 2],
+    ['a red general with no way out (no hint)', board('J0@50', 'C0@47', 'C1@38', 'z0@06', 'j0@49'), 3],
+    ['a red general attacked by a chariot', board('J0@40', 'C0@47', 'C1@38', 'M0@77', 'j0@49'), 2],
+    ['八卦阵法', clasli[0].map, 3],
+    ['七星会阵', clasli[2].map, 4],
+  ])('on %s at depth %i is the computer\u2019s search from red\u2019s side', (_, map, depth) => {
+    const expected = plainChoose(map, depth, null, 1);
+    const game = gameOf(arr2Clone(map), depth);
+    const ai = aiFor(game);
+    const outcome = ai.search(game, 1);
+    expect([ai.number, ai.treeDepth]).toEqual([expected.number, expected.treeDepth]);
+    const result = expected.result;
+    const move = result?.key && result.value !== -8888 ? [...pointOf(map, result.key), result.x, result.y] : null;
+    expect(outcome.move).toEqual(move);
+    expect(game.map).toEqual(map);
+  });
+});

@@ -11,7 +11,6 @@ import {
   piecePosition,
   type Skin,
   type SkinName,
-  skinFromCookie,
   stype,
 } from './skins.ts';
 
@@ -52,7 +51,12 @@ const BUTTONS_ROOM = 96;
 const ready = (img: HTMLImageElement | null | undefined): img is HTMLImageElement =>
   !!img && img.complete && img.naturalWidth > 0;
 
-export function createCom(win: Window, canvas: HTMLCanvasElement, liveMap: () => Board): Com {
+export function createCom(
+  win: Window,
+  canvas: HTMLCanvasElement,
+  liveMap: () => Board,
+  storedSkin: () => SkinName | null = () => null,
+): Com {
   const doc = win.document;
   const model = createModel(liveMap);
   const skin = (): Skin => stype[com.nowStype];
@@ -85,6 +89,7 @@ export function createCom(win: Window, canvas: HTMLCanvasElement, liveMap: () =>
     bg: null,
     dot: null,
     pane: null,
+    hint: null,
     args,
     initMap,
     clasli,
@@ -92,8 +97,7 @@ export function createCom(win: Window, canvas: HTMLCanvasElement, liveMap: () =>
     createMove,
 
     init(name?: string) {
-      const stored = skinFromCookie(doc.cookie);
-      com.nowStype = isSkinName(name) ? name : (stored ?? DEFAULT_SKIN);
+      com.nowStype = isSkinName(name) ? name : (storedSkin() ?? DEFAULT_SKIN);
       const s = skin();
       com.width = s.width;
       com.height = s.height;
@@ -161,6 +165,7 @@ export function createCom(win: Window, canvas: HTMLCanvasElement, liveMap: () =>
         pointStartY: com.pointStartY,
         spaceX: com.spaceX,
         spaceY: com.spaceY,
+        pieceSize: skin().pieceSize,
       };
     },
 

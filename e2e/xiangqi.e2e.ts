@@ -287,7 +287,8 @@ test.describe('xiangqi', () => {
     await expect.poll(async () => (await game(page)).pace).toHaveLength(4);
     expect((await game(page)).pace).toEqual(['7747', '3041', '4743', '7062']);
     await move(page, '4340');
-    await expect.poll(() => dialogs.at(-1)).toBe('恭喜你，你赢了！');
+    await expect(page.locator('#endTitle')).toHaveText('恭喜你，你赢了！');
+    expect(dialogs).toEqual(['是否确定要重新开始？']);
     expect(await game(page)).toMatchObject({ isPlay: false, pace: ['7747', '3041', '4743', '7062', '4340'] });
     await tapPoint(page, 0, 9);
     expect((await game(page)).nowManKey).toBeNull();

@@ -1,5 +1,5 @@
-// Synthesized sounds of the chess page: a wooden knock for a move and a light tick for a
-// selection, as 16-bit mono WAV.
+// Synthesized sounds of the chess page: a wooden knock for a move, a light tick for a
+// selection and a ringing double strike for a check, as 16-bit mono WAV.
 
 const RATE = 22050;
 
@@ -70,4 +70,28 @@ export function writeSounds(save: (path: string, data: Buffer) => void): void {
       ),
     ),
   );
+  // Two strikes of a small gong, the second higher: heard over the move's knock.
+  const strike = knock(
+    0.32,
+    [
+      [784, 0.4, 9],
+      [1568, 0.18, 14],
+      [2352, 0.08, 22],
+    ],
+    0.25,
+  );
+  const second = knock(
+    0.42,
+    [
+      [1046, 0.42, 8],
+      [2093, 0.16, 13],
+      [3136, 0.06, 20],
+    ],
+    0.25,
+  );
+  const gap = Math.round(RATE * 0.13);
+  const check = new Float32Array(gap + second.length);
+  check.set(strike.subarray(0, Math.min(strike.length, check.length)));
+  for (let i = 0; i < second.length; i++) check[gap + i] += second[i];
+  save('audio/check.wav', wav(check));
 }

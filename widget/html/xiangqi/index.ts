@@ -2,9 +2,19 @@
 // computer) together, and the start menu and buttons to them.
 import { systemRandom } from '../../script/random.ts';
 import { type AI, createAI } from './js/ai.ts';
+import { notationOf } from './js/notation.ts';
 import { clasli, initMap } from './js/pieces.ts';
-import { createPlay, type Play } from './js/play.ts';
-import { nextSkin, SKIN_COOKIE } from './js/skins.ts';
+import {
+  createPlay,
+  DRAW_TEXT,
+  LOSE_TEXT,
+  type Outcome,
+  type Play,
+  type PlayChange,
+  WIN_TEXT,
+} from './js/play.ts';
+import { readSavedGame, SAVED_GAME_KEY, writeSavedGame } from './js/saved-game.ts';
+import { nextSkin, SKIN_COOKIE, type SkinName, skinFromCookie } from './js/skins.ts';
 import { type Com, createCom } from './js/view.ts';
 
 declare global {
@@ -19,10 +29,63 @@ const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getEleme
 const REDRAWS = 6;
 const REDRAW_EVERY = 2000;
 
+/** The page's store; where storage is blocked (a sandboxed web view) it lives in memory. */
+function pageStore() {
+  const memory = new Map<string, string>();
+  return {
+    get(key: string): string | null {
+      try {
+        return window.localStorage.getItem(key);
+      } catch {
+        return memory.get(key) ?? null;
+      }
+    },
+    set(key: string, value: string) {
+      try {
+        window.localStorage.setItem(key, value);
+      } catch {
+        memory.set(key, value);
+      }
+    },
+    remove(key: string) {
+      memory.delete(key);
+      try {
+        window.localStorage.removeItem(key);
+      } catch {
+        // Nothing kept there.
+      }
+    },
+  };
+}
+const store = pageStore();
+
+// The skin lives in the cookie `stype`; a web view whose cookies throw keeps it for the visit.
+let skinInMemory: SkinName | null = null;
+function storedSkin(): SkinName | null {
+  try {
+    return skinInMemory ?? skinFromCookie(document.cookie);
+  } catch {
+    return skinInMemory;
+  }
+}
+function storeSkin(name: SkinName) {
+  skinInMemory = name;
+  try {
+    // biome-ignore lint/suspicious/noDocumentCookie: the skin is kept in the web view's cookie `stype`.
+    document.cookie = `${SKIN_COOKIE}=${name}; max-age=31536000; SameSite=Lax`;
+  } catch {
+    // Kept in memory only.
+  }
+}
+
+const SOUND_KEY = 'xiangqiSound';
+let soundOn = store.get(SOUND_KEY) !== 'off';
+
 function sound(src: string): () => void {
   const audio = new Audio(src);
   audio.preload = 'auto';
   return () => {
+    if (!soundOn) return;
     try {
       audio.currentTime = 0;
       // Playback may be refused before the first user gesture; the game goes on silently.
@@ -33,7 +96,7 @@ function sound(src: string): () => void {
   };
 }
 
-const com = createCom(window, $<HTMLCanvasElement>('chess'), () => play.map);
+const com = createCom(window, $<HTMLCanvasElement>('chess'), () => play.map, storedSkin);
 com.init();
 
 const AIobj: AI = createAI({
@@ -50,12 +113,106 @@ const play: Play = createPlay({
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     clearTimeout: (handle) => window.clearTimeout(handle as number),
   },
-  sounds: { click: sound('audio/click.wav'), select: sound('audio/select.wav') },
-  dialogs: {
-    alert: (text) => window.alert(text),
-    confirm: (text) => window.confirm(text),
+  sounds: {
+    click: sound('audio/click.wav'),
+    select: sound('audio/select.wav'),
+    check: sound('audio/check.wav'),
   },
+  dialogs: { confirm: (text) => window.confirm(text) },
+  onChange: (change) => changed(change),
 });
+
+const TURN_TEXT = '轮到你走';
+const THINKING_TEXT = '电脑思考中…';
+const CHECK_TEXT = '将军！';
+const NO_HINT_TEXT = '没有可提示的着法';
+const NOTE_MS = 1400;
+
+function resultText(outcome: Outcome): string {
+  return outcome.winner === 1 ? WIN_TEXT : outcome.winner === -1 ? LOSE_TEXT : DRAW_TEXT;
+}
+
+function reasonText(outcome: Outcome): string {
+  if (outcome.reason === 'general') return '将帅被吃';
+  if (outcome.reason === 'material') return '双方都没有能过河的棋子';
+  return outcome.winner === 1 ? '电脑无子可走' : '你无子可走';
+}
+
+let noteTimer = 0;
+/** A short notice over the board: the check warning, or a quieter word. */
+function note(text: string, quiet = false) {
+  const box = $('boardNote');
+  box.textContent = text;
+  box.classList.toggle('quiet', quiet);
+  box.hidden = false;
+  window.clearTimeout(noteTimer);
+  noteTimer = window.setTimeout(() => {
+    box.hidden = true;
+  }, NOTE_MS);
+}
+
+function renderPace() {
+  const box = $('paceBox');
+  if (box.hidden) return;
+  const names = notationOf(play.nowMap, play.pace);
+  const list = $('paceList');
+  const rows: HTMLLIElement[] = [];
+  for (let i = 0; i < names.length; i += 2) {
+    const li = document.createElement('li');
+    const no = document.createElement('span');
+    no.className = 'no';
+    no.textContent = `${i / 2 + 1}.`;
+    const red = document.createElement('span');
+    red.textContent = names[i];
+    const black = document.createElement('span');
+    black.className = 'black';
+    black.textContent = names[i + 1] ?? '';
+    li.append(no, red, black);
+    rows.push(li);
+  }
+  rows.at(-1)?.classList.add('latest');
+  list.replaceChildren(...rows);
+  $('paceEmpty').hidden = names.length > 0;
+  list.scrollTop = list.scrollHeight;
+}
+
+function render() {
+  const outcome = play.outcome;
+  $('turnLine').textContent = outcome ? resultText(outcome) : play.isThinking ? THINKING_TEXT : TURN_TEXT;
+  $<HTMLButtonElement>('hintBtn').disabled = !play.isPlay || play.isThinking;
+  const soundBtn = $('soundBtn');
+  soundBtn.setAttribute('aria-pressed', String(soundOn));
+  soundBtn.title = soundOn ? '声音：开' : '声音：关';
+  const end = $('endBox');
+  if (outcome) {
+    $('endTitle').textContent = resultText(outcome);
+    $('endReason').textContent = reasonText(outcome);
+  }
+  end.hidden = !outcome;
+  renderPace();
+}
+
+/** Keeps the game in play in the store, so that 继续对局 finds it; a decided game is dropped. */
+function saveGame() {
+  if (play.map.length === 0) return;
+  if (play.outcome) store.remove(SAVED_GAME_KEY);
+  else store.set(SAVED_GAME_KEY, writeSavedGame(play.record()));
+}
+
+/** Shows 继续对局 for a readable stored game; one that is not is removed without a word. */
+function offerResume() {
+  const stored = store.get(SAVED_GAME_KEY);
+  const record = readSavedGame(stored);
+  if (!record && stored !== null) store.remove(SAVED_GAME_KEY);
+  $('resumeBtn').hidden = !record;
+}
+
+function changed(change: PlayChange) {
+  if (change === 'check') note(CHECK_TEXT);
+  if (change === 'end' || change === 'start') $('boardNote').hidden = true;
+  if (change !== 'hint' && change !== 'check') saveGame();
+  render();
+}
 
 window.com = com;
 window.play = play;
@@ -116,10 +273,12 @@ const showIndex = () => {
   hide('menuQj', 'menuDy');
 };
 const leaveBoard = () => {
-  // A reply still pending belongs to the game being left.
+  // A reply still pending is dropped; a resumed game asks for it again.
   play.cancelPending();
-  hide('chessBox');
+  saveGame();
+  hide('chessBox', 'paceBox');
   show('menuBox');
+  offerResume();
 };
 
 $('playBtn').addEventListener('click', () => {
@@ -142,7 +301,17 @@ const openBoard = () => {
   hide('menuBox');
   com.layout();
   stepTo('board');
+  render();
 };
+$('resumeBtn').addEventListener('click', () => {
+  const record = readSavedGame(store.get(SAVED_GAME_KEY));
+  if (!record) {
+    offerResume();
+    return;
+  }
+  play.restore(record);
+  openBoard();
+});
 $('superPlay').addEventListener('click', () => {
   const depth = Number(checked('depth') ?? 3);
   play.init([2, 3, 4].includes(depth) ? depth : 3, initMap);
@@ -156,10 +325,30 @@ $('clasliPlay').addEventListener('click', () => {
 
 $('restartBtn').addEventListener('click', () => play.restart());
 $('regretBtn').addEventListener('click', () => play.regret());
-$('gohomeBtn').addEventListener('click', () => {
+const goHome = () => {
   leaveBoard();
   showIndex();
   stepBack();
+};
+$('gohomeBtn').addEventListener('click', goHome);
+$('endMenuBtn').addEventListener('click', goHome);
+$('againBtn').addEventListener('click', () => play.again());
+$('endRegretBtn').addEventListener('click', () => play.regret());
+$('endClose').addEventListener('click', () => hide('endBox'));
+$('hintBtn').addEventListener('click', () => {
+  if (!play.isPlay || play.isThinking) return;
+  if (!play.hint()) note(NO_HINT_TEXT, true);
+});
+$('paceBtn').addEventListener('click', () => {
+  const box = $('paceBox');
+  box.hidden = !box.hidden;
+  renderPace();
+});
+$('paceClose').addEventListener('click', () => hide('paceBox'));
+$('soundBtn').addEventListener('click', () => {
+  soundOn = !soundOn;
+  store.set(SOUND_KEY, soundOn ? 'on' : 'off');
+  render();
 });
 
 window.addEventListener('popstate', (event) => {
@@ -179,11 +368,12 @@ $('stypeBtn').addEventListener('click', () => {
   const name = nextSkin(com.nowStype);
   com.init(name);
   com.show();
-  // biome-ignore lint/suspicious/noDocumentCookie: the skin is kept in the web view's cookie `stype`.
-  document.cookie = `${SKIN_COOKIE}=${name}; max-age=31536000; SameSite=Lax`;
+  storeSkin(name);
   for (let i = 1; i <= REDRAWS; i++) window.setTimeout(() => com.show(), i * REDRAW_EVERY);
 });
 
 window.addEventListener('resize', () => com.layout());
 
 com.getData('gambit.all', (text) => AIobj.loadBook(text));
+offerResume();
+render();

@@ -3,7 +3,16 @@ import { type AIMove, createAI } from './ai.ts';
 import { createModel } from './board.ts';
 import { board } from './fixtures.ts';
 import { arr2Clone, type Board, clasli, initMap } from './pieces.ts';
-import { createPlay, DRAW_TEXT, LOSE_TEXT, type Markers, type Play, RESTART_TEXT, type Tap, WIN_TEXT } from './play.ts';
+import {
+  createPlay,
+  DRAW_TEXT,
+  LOSE_TEXT,
+  type Markers,
+  type Play,
+  RESTART_TEXT,
+  type Tap,
+  WIN_TEXT,
+} from './play.ts';
 
 /** A game with a hand-driven clock and recorded sounds and dialogs. */
 function harness(confirmAnswer = true) {

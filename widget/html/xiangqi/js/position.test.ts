@@ -5,7 +5,11 @@ import { attacksGeneral, canStillBeWon, hasMove, movesOf, replayLegal } from './
 describe('position: what is left to win with', () => {
   it.each([
     ['generals only', ['j0@49', 'J0@40'], false],
-    ['generals, advisors and elephants', ['j0@49', 's0@48', 'x0@27', 'x1@67', 'J0@40', 'S0@41', 'X0@22'], false],
+    [
+      'generals, advisors and elephants',
+      ['j0@49', 's0@48', 'x0@27', 'x1@67', 'J0@40', 'S0@41', 'X0@22'],
+      false,
+    ],
     ['a red chariot', ['j0@49', 'c0@00', 'J0@40'], true],
     ['a black horse', ['j0@49', 'J0@40', 'M0@14'], true],
     ['a red cannon', ['j0@49', 'p0@57', 'J0@40'], true],

@@ -8,7 +8,9 @@ const text = (value: unknown) => JSON.stringify(value);
 
 describe('saved game', () => {
   it('reads back what it wrote, for the standard start and a challenge', () => {
-    expect(readSavedGame(text({ ...game, depth: 4, start: clasli[0].map, pace: ['6362', '3839'] }))).not.toBeNull();
+    expect(
+      readSavedGame(text({ ...game, depth: 4, start: clasli[0].map, pace: ['6362', '3839'] })),
+    ).not.toBeNull();
     expect(readSavedGame(writeSavedGame(game))).toEqual(game);
     const challenge = { depth: 4, start: clasli[2].map, pace: [], isFoul: '1234' };
     expect(readSavedGame(writeSavedGame(challenge))).toEqual(challenge);

@@ -12,7 +12,12 @@ const STARTS: readonly Board[] = [initMap, ...clasli.map((c) => c.map)];
 const MAX_PLIES = 1000;
 
 export function writeSavedGame(record: GameRecord): string {
-  return JSON.stringify({ depth: record.depth, start: record.start, pace: record.pace, isFoul: record.isFoul });
+  return JSON.stringify({
+    depth: record.depth,
+    start: record.start,
+    pace: record.pace,
+    isFoul: record.isFoul,
+  });
 }
 
 const sameBoard = (a: unknown, b: Board) =>
@@ -34,7 +39,8 @@ export function readSavedGame(text: string | null): GameRecord | null {
   if (typeof depth !== 'number' || !DEPTHS.includes(depth)) return null;
   const known = STARTS.find((board) => sameBoard(start, board));
   if (!known) return null;
-  if (!Array.isArray(pace) || pace.length > MAX_PLIES || !pace.every((m) => typeof m === 'string')) return null;
+  if (!Array.isArray(pace) || pace.length > MAX_PLIES || !pace.every((m) => typeof m === 'string'))
+    return null;
   if (isFoul !== null && (typeof isFoul !== 'string' || !/^[0-8][0-9][0-8][0-9]$/.test(isFoul))) return null;
   const board = replayLegal(known, pace);
   if (!board) return null;

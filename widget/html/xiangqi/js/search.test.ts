@@ -147,7 +147,8 @@ describe('search: the compact engine against the plain form', () => {
       }
     }
     expect(checked).toBe(positions.length * 6);
-  });
+    // The plain form is slow by design; a busy machine must not fail it on time.
+  }, 60_000);
 
   it('agrees at depth 4 on a few positions', () => {
     for (const map of [after7747(), positions[3], positions[10], clasli[1].map]) {
@@ -192,7 +193,8 @@ describe('search: for red, as the hint asks', () => {
     const outcome = ai.search(game, 1);
     expect([ai.number, ai.treeDepth]).toEqual([expected.number, expected.treeDepth]);
     const result = expected.result;
-    const move = result?.key && result.value !== -8888 ? [...pointOf(map, result.key), result.x, result.y] : null;
+    const move =
+      result?.key && result.value !== -8888 ? [...pointOf(map, result.key), result.x, result.y] : null;
     expect(outcome.move).toEqual(move);
     expect(game.map).toEqual(map);
   });

@@ -9,6 +9,7 @@ import {
   dotPosition,
   isSkinName,
   piecePosition,
+  pointCentre,
   type Skin,
   type SkinName,
   stype,
@@ -45,8 +46,8 @@ export interface Com extends ChessModel, PlayCom {
   createDrawables(): void;
 }
 
-/** Height the button row and the board screen's padding take (see css/index.css). */
-const BUTTONS_ROOM = 96;
+/** Height the status bar, the button row and the board screen's padding take (see css/index.css). */
+const BUTTONS_ROOM = 148;
 
 const ready = (img: HTMLImageElement | null | undefined): img is HTMLImageElement =>
   !!img && img.complete && img.naturalWidth > 0;
@@ -135,6 +136,9 @@ export function createCom(
     show() {
       com.ct.clearRect(0, 0, com.width, com.height);
       for (const item of com.childList) item.show();
+      // Over the pieces: a target dot under an enemy piece would be hidden by it.
+      drawCaptureMarks();
+      drawHint();
     },
 
     showPane(x: number, y: number, newX: number, newY: number) {
@@ -204,6 +208,63 @@ export function createCom(
       com.mans = {};
     },
   });
+
+  /** A ring with four ticks around each enemy piece the selected piece can take. */
+  function drawCaptureMarks() {
+    const map = liveMap();
+    const s = skin();
+    const ct = com.ct;
+    for (const [x, y] of com.dot?.dots ?? []) {
+      if (!map[y]?.[x]) continue;
+      const [cx, cy] = pointCentre(s, x, y);
+      const r = s.pieceSize / 2 - 1;
+      ct.save();
+      ct.strokeStyle = '#ff6b00';
+      ct.lineWidth = Math.max(2.5, s.pieceSize / 14);
+      ct.shadowColor = 'rgba(0, 0, 0, 0.5)';
+      ct.shadowBlur = 3;
+      ct.beginPath();
+      ct.arc(cx, cy, r, 0, Math.PI * 2);
+      ct.stroke();
+      for (let i = 0; i < 4; i++) {
+        const a = Math.PI / 4 + (i * Math.PI) / 2;
+        ct.beginPath();
+        ct.moveTo(cx + Math.cos(a) * (r - 6), cy + Math.sin(a) * (r - 6));
+        ct.lineTo(cx + Math.cos(a) * (r + 3), cy + Math.sin(a) * (r + 3));
+        ct.stroke();
+      }
+      ct.restore();
+    }
+  }
+
+  /** The hinted move: a dashed ring on the piece, a line and a filled ring on its target. */
+  function drawHint() {
+    if (!com.hint) return;
+    const [x, y, nx, ny] = com.hint;
+    const s = skin();
+    const ct = com.ct;
+    const [fx, fy] = pointCentre(s, x, y);
+    const [tx, ty] = pointCentre(s, nx, ny);
+    const r = s.pieceSize / 2 - 1;
+    ct.save();
+    ct.strokeStyle = '#1971c2';
+    ct.fillStyle = 'rgba(51, 154, 240, 0.35)';
+    ct.lineWidth = Math.max(2.5, s.pieceSize / 14);
+    ct.setLineDash([6, 4]);
+    ct.beginPath();
+    ct.arc(fx, fy, r, 0, Math.PI * 2);
+    ct.stroke();
+    ct.setLineDash([]);
+    ct.beginPath();
+    ct.moveTo(fx, fy);
+    ct.lineTo(tx, ty);
+    ct.stroke();
+    ct.beginPath();
+    ct.arc(tx, ty, r * 0.75, 0, Math.PI * 2);
+    ct.fill();
+    ct.stroke();
+    ct.restore();
+  }
 
   model.painter = {
     drawMan(man: Man) {

@@ -147,8 +147,7 @@ describe('search: the compact engine against the plain form', () => {
       }
     }
     expect(checked).toBe(positions.length * 6);
-    // The plain form is slow by design; a busy machine must not fail it on time.
-  }, 60_000);
+  }, 60_000); // The plain form is slow by design; a busy machine must not fail it on time.
 
   it('agrees at depth 4 on a few positions', () => {
     for (const map of [after7747(), positions[3], positions[10], clasli[1].map]) {

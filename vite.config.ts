@@ -33,7 +33,10 @@ function servePictures(): Plugin {
         const name = decodeURIComponent((req.url ?? '').split('?')[0]);
         const file = join(root, '.pictures', name);
         if (name.includes('..') || !existsSync(file)) return next();
-        res.setHeader('content-type', file.endsWith('.png') ? 'image/png' : 'image/jpeg');
+        res.setHeader(
+          'content-type',
+          file.endsWith('.png') ? 'image/png' : file.endsWith('.webp') ? 'image/webp' : 'image/jpeg',
+        );
         res.end(readFileSync(file));
       });
     },
@@ -45,6 +48,7 @@ export default defineConfig({
   base: './',
   define: {
     __PICTURE_HOST__: JSON.stringify(process.env.PICTURE_HOST ?? ''),
+    __PICTURE_SIZES__: JSON.stringify(process.env.PICTURE_SIZES ?? 'on'),
     __ADS_DEFAULT__: JSON.stringify(process.env.ADS ?? 'on'),
   },
   build: {

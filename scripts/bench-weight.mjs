@@ -81,7 +81,10 @@ const kb = (n) => `${(n / 1024).toFixed(0).padStart(6)} KB`;
 await buildIfNeeded();
 const server = await startServer(0);
 const base = `http://localhost:${server.address().port}`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking'],
+});
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -99,11 +102,15 @@ let over = 0;
 console.log(`first view at 390×844, 3× pixel ratio, ads off (budget ${kb(VIEW_BUDGET).trim()} each)`);
 for (const name of pages) {
   const params = PARAMS[name];
-  const query = params ? `&kovi-params=${encodeURIComponent(JSON.stringify(pictureAddress(base, params)))}` : '';
+  const query = params
+    ? `&kovi-params=${encodeURIComponent(JSON.stringify(pictureAddress(base, params)))}`
+    : '';
   const path = name === 'index' ? '/' : `/${name}.html`;
   const bytes = await firstView(context, `${base}${path}?ads=off${query}`);
   if (bytes > VIEW_BUDGET) over++;
-  console.log(`${kb(bytes)}  ${bytes > VIEW_BUDGET ? 'OVER' : '    '}  ${name === 'index' ? 'shell (index)' : name}`);
+  console.log(
+    `${kb(bytes)}  ${bytes > VIEW_BUDGET ? 'OVER' : '    '}  ${name === 'index' ? 'shell (index)' : name}`,
+  );
 }
 await browser.close();
 server.close();

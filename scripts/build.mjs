@@ -22,7 +22,9 @@ function sourceStamp() {
     const s = statSync(file);
     hash.update(`${file}:${s.size}:${s.mtimeMs}\n`);
   }
-  hash.update(`PICTURE_HOST=${process.env.PICTURE_HOST ?? ''};ADS=${process.env.ADS ?? 'on'}`);
+  hash.update(
+    `PICTURE_HOST=${process.env.PICTURE_HOST ?? ''};PICTURE_SIZES=${process.env.PICTURE_SIZES ?? 'on'};ADS=${process.env.ADS ?? 'on'}`,
+  );
   return hash.digest('hex');
 }
 

@@ -8,9 +8,9 @@ import { availableParallelism } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { pictureList } from './manifest.mjs';
+import { DISPLAY_WIDTHS, displayPath, pictureList } from './manifest.mjs';
 
-const VERSION = 1;
+const VERSION = 2;
 const here = fileURLToPath(new URL('.', import.meta.url));
 const STAMP = '.stamp';
 // Tools beside the generator that do not shape the host's pictures.
@@ -18,7 +18,7 @@ const OUTSIDE = new Set(['local-art.mjs', 'gif.mjs', 'sheet.mjs']);
 
 function generatorStamp() {
   const hash = createHash('sha1');
-  for (const file of readdirSync(here).sort()) {
+  for (const file of readdirSync(here, { recursive: true }).map(String).sort()) {
     if (file.endsWith('.mjs') && !OUTSIDE.has(file)) hash.update(file).update(readFileSync(join(here, file)));
   }
   return `${VERSION}:${hash.digest('hex')}`;
@@ -39,23 +39,37 @@ function filesUnder(dir) {
     .filter((f) => statSync(f).isFile());
 }
 
+// Workers take the next picture as they finish one, so big and small pictures
+// balance out across them.
 async function renderInWorkers(out, entries) {
-  const count = Math.max(1, Math.min(availableParallelism() - 1, 8, entries.length));
-  const slices = Array.from({ length: count }, (_, k) => entries.filter((_, i) => i % count === k));
-  const sizes = await Promise.all(
-    slices.map(
-      (slice) =>
+  const count = Math.max(1, Math.min(availableParallelism() - 1, 16, entries.length));
+  const queue = [...entries].sort((x, y) => y.w * y.h - x.w * x.h);
+  let bytes = 0;
+  await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
         new Promise((resolve, reject) => {
-          const worker = new Worker(new URL('./worker.mjs', import.meta.url), {
-            workerData: { out, entries: slice },
+          const worker = new Worker(new URL('./worker.mjs', import.meta.url), { workerData: { out } });
+          const next = () => {
+            const entry = queue.shift();
+            if (entry) worker.postMessage(entry);
+            else worker.terminate().then(resolve, reject);
+          };
+          worker.on('message', (m) => {
+            bytes += m.bytes;
+            next();
           });
-          worker.once('message', (m) => resolve(m.bytes));
+          worker.once('online', next);
           worker.once('error', reject);
-          worker.once('exit', (code) => code && reject(new Error(`picture worker stopped (${code})`)));
+          worker.once(
+            'exit',
+            (code) => code && queue.length && reject(new Error(`picture worker stopped (${code})`)),
+          );
         }),
     ),
   );
-  return sizes.reduce((a, b) => a + b, 0);
+  return bytes;
 }
 
 /**
@@ -66,12 +80,18 @@ export async function ensurePictures(root, { force = false, entries = pictureLis
   const out = join(root, '.pictures');
   const stamp = generatorStamp();
   const current = !force && readText(join(out, STAMP)) === stamp;
-  const todo = current ? entries.filter((e) => !existsSync(join(out, e.path))) : entries;
+  const last = DISPLAY_WIDTHS[DISPLAY_WIDTHS.length - 1];
+  const whole = (e) => existsSync(join(out, e.path)) && existsSync(join(out, displayPath(e.path, last)));
+  const todo = current ? entries.filter((e) => !whole(e)) : entries;
   if (todo.length === 0) return { made: 0, bytes: 0 };
   mkdirSync(out, { recursive: true });
   const bytes = await renderInWorkers(out, todo);
   if (!current) {
-    const wanted = new Set(entries.map((e) => join(out, e.path)));
+    const wanted = new Set(
+      entries
+        .flatMap((e) => [e.path, ...DISPLAY_WIDTHS.map((w) => displayPath(e.path, w))])
+        .map((p) => join(out, p)),
+    );
     for (const file of filesUnder(out)) {
       // A .tmp file may be another build's picture in the making.
       if (!wanted.has(file) && !file.endsWith(`${sep}${STAMP}`) && !file.endsWith('.tmp'))

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ensurePictures } from './generate.mjs';
-import { type PictureEntry, pictureList } from './manifest.mjs';
-import { renderPicture } from './render.mjs';
+import { DISPLAY_WIDTHS, displayPath, type PictureEntry, pictureList } from './manifest.mjs';
+import { renderFiles, renderPicture } from './render.mjs';
 
 const all = pictureList();
 const byPath = new Map(all.map((p) => [p.path, p]));
@@ -17,12 +17,36 @@ describe('picture manifest', () => {
     for (const p of all) expect(p.path).toMatch(/^[a-z0-9]+\/[\w-]+\.(png|jpg)$/);
   });
 
-  it('has the 48 game covers and 96 screenshots the articles address, all 480 × 270', () => {
+  it('has the 48 game covers and 96 screenshots the articles address, all 960 × 540', () => {
     const names = [
       ...Array.from({ length: 48 }, (_, i) => `game/cover-${two(i + 1)}.jpg`),
       ...Array.from({ length: 96 }, (_, i) => `game/shot-${two(i + 1)}.jpg`),
     ];
-    for (const name of names) expect(byPath.get(name), name).toMatchObject({ w: 480, h: 270 });
+    for (const name of names) expect(byPath.get(name), name).toMatchObject({ w: 960, h: 540 });
+  });
+
+  it.each([
+    ['phone wallpapers', (p: PictureEntry) => p.kind === 'wallpaper' && p.h > p.w, 1080, 1920],
+    ['desktop wallpapers', (p: PictureEntry) => p.kind === 'wallpaper' && p.w > p.h, 1920, 1080],
+    ['avatars', (p: PictureEntry) => p.kind === 'avatar', 480, 480],
+    ['stickers', (p: PictureEntry) => p.kind === 'sticker', 480, 480],
+  ] as const)('%s are at least %i × %i', (_, keep, w, h) => {
+    const some = all.filter(keep);
+    expect(some.length).toBeGreaterThan(0);
+    for (const p of some) expect(p.w >= w && p.h >= h, p.path).toBe(true);
+  });
+
+  it('draws at a whole design size, scaled up to the pixel size', () => {
+    for (const p of all) {
+      expect(Number.isInteger(p.w / p.scale) && Number.isInteger(p.h / p.scale), p.path).toBe(true);
+    }
+  });
+
+  it.each([
+    ['bizhi/youxi-06_hd.jpg', 360, 'w360/bizhi/youxi-06_hd.webp'],
+    ['biaoqing/bq_01.png', 1080, 'w1080/biaoqing/bq_01.webp'],
+  ])('the display copy of %s at %i is %s', (path, width, copy) => {
+    expect(displayPath(path, width)).toBe(copy);
   });
 
   it.each([
@@ -39,8 +63,10 @@ describe('picture manifest', () => {
     ['ui/wd-banner.jpg', 750, 460],
     ['ui/xinleiyuan-bg.jpg', 750, 1624],
     ['ui/fankui-bg.jpg', 1600, 900],
-  ] as [string, number, number][])('%s is %i × %i', (path, w, h) => {
-    expect(byPath.get(path)).toMatchObject({ w, h });
+  ] as [string, number, number][])('%s is drawn at %i × %i', (path, w, h) => {
+    const p = byPath.get(path)!;
+    expect([p.w / p.scale, p.h / p.scale]).toEqual([w, h]);
+    expect(p.w).toBeGreaterThanOrEqual(w);
   });
 });
 
@@ -62,6 +88,20 @@ describe('renderPicture', () => {
     expect([first[0], first[1]]).toEqual(magic);
   });
 
+  it('makes WebP display copies at the display widths, never wider than the original', async () => {
+    const entry = byPath.get('biaoqing/bq_01.png')!;
+    const files = await renderFiles(entry);
+    expect(files.map((f) => f.path)).toEqual([
+      entry.path,
+      ...DISPLAY_WIDTHS.map((w) => displayPath(entry.path, w)),
+    ]);
+    for (const [i, width] of DISPLAY_WIDTHS.entries()) {
+      const data = files[i + 1].data;
+      expect(data.subarray(8, 12).toString('latin1')).toBe('WEBP');
+      expect((await loadImage(data)).width).toBe(Math.min(width, entry.w));
+    }
+  });
+
   it('draws pictures of one catalog differently', async () => {
     const a = await renderPicture(byPath.get('bizhi/youxi-01.jpg')!);
     const b = await renderPicture(byPath.get('bizhi/youxi-02.jpg')!);
@@ -81,6 +121,7 @@ describe('ensurePictures', () => {
     root = mkdtempSync(join(tmpdir(), 'pictures-'));
     expect((await ensurePictures(root, { entries: few })).made).toBe(3);
     for (const e of few) expect(existsSync(join(root, '.pictures', e.path))).toBe(true);
+    for (const e of few) expect(existsSync(join(root, '.pictures', displayPath(e.path, 360)))).toBe(true);
     expect((await ensurePictures(root, { entries: few })).made).toBe(0);
     rmSync(join(root, '.pictures', few[1].path));
     expect((await ensurePictures(root, { entries: few })).made).toBe(1);

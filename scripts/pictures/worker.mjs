@@ -1,5 +1,6 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { renderTo } from './render.mjs';
 
-const bytes = await renderTo(workerData.out, workerData.entries);
-parentPort.postMessage({ bytes });
+parentPort.on('message', async (entry) => {
+  parentPort.postMessage({ bytes: await renderTo(workerData.out, [entry]) });
+});

@@ -135,8 +135,10 @@ export const avatarDetailStyles = [
       line-height: 50px;
     }
     .hero {
-      width: 80%;
-      height: 220px;
+      display: block;
+      width: min(64%, 260px);
+      height: auto;
+      aspect-ratio: 1;
       margin: 14px auto 0;
       border-radius: 16px;
       box-shadow: 0 8px 24px rgba(80, 60, 140, 0.18);

@@ -15,6 +15,16 @@ import { screenStyles } from './styles';
  * A grid of kept pictures, newest first, with an edit mode for removal. A
  * list that does not read shows as empty and is never written.
  */
+// Landscape pictures are shown whole in the grid's tall cells, not cropped.
+// Load does not bubble; the listener catches it on the way down.
+const markWide = {
+  capture: true,
+  handleEvent(e: Event) {
+    const img = e.target as HTMLImageElement;
+    if (img.naturalWidth > img.naturalHeight) img.classList.add('wide');
+  },
+};
+
 export abstract class FavoritesScreen extends Screen {
   static properties = { entries: { state: true }, editing: { state: true }, unreadable: { state: true } };
   static styles = [
@@ -70,6 +80,10 @@ export abstract class FavoritesScreen extends Screen {
         aspect-ratio: var(--ratio);
         border-radius: 12px;
         height: auto;
+      }
+      .cell .pic.wide {
+        object-fit: contain;
+        background-color: #1b1c22;
       }
       .remove {
         position: absolute;
@@ -156,11 +170,11 @@ export abstract class FavoritesScreen extends Screen {
       </header>
       ${
         this.entries.length
-          ? html`<div class="grid" style=${`--cols:${this.shape.cols};--ratio:${this.shape.ratio}`}>
+          ? html`<div class="grid" style=${`--cols:${this.shape.cols};--ratio:${this.shape.ratio}`} @load=${markWide}>
             ${this.entries.map(
               (entry) =>
                 html`<button type="button" class="cell" @click=${() => this.tap(entry)}>
-                  ${pic(entry.image)} ${this.editing ? html`<span class="remove">${trashIcon(20)}</span>` : null}
+                  ${pic(entry.image, '', '', `${Math.ceil(100 / this.shape.cols)}vw`)} ${this.editing ? html`<span class="remove">${trashIcon(20)}</span>` : null}
                 </button>`,
             )}
           </div>`

@@ -1,4 +1,6 @@
 import { html } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { displaySources } from './pictures';
 
 // Shown in place of a picture that cannot load, so no broken icon appears.
 const missing =
@@ -10,11 +12,23 @@ const missing =
 function onError(e: Event) {
   const img = e.currentTarget as HTMLImageElement;
   if (img.src === missing) return;
+  // A host without display copies still has the original.
+  if (img.hasAttribute('srcset') && img.dataset.original) {
+    img.removeAttribute('srcset');
+    img.removeAttribute('sizes');
+    img.src = img.dataset.original;
+    return;
+  }
   img.classList.add('broken');
   img.src = missing;
 }
 
-/** A lazily loaded picture on a placeholder ground. */
-export function pic(src: string | undefined, cls = '', alt = '') {
-  return html`<img class="pic ${cls}" src=${src || missing} alt=${alt} loading="lazy" decoding="async" @error=${onError} />`;
+/**
+ * A lazily loaded picture on a placeholder ground. Given `sizes` (how wide it
+ * is shown, as CSS sizes), it loads the host's display copy that fits the
+ * screen; without, the original.
+ */
+export function pic(src: string | undefined, cls = '', alt = '', sizes?: string) {
+  const shown = src && sizes ? displaySources(src, sizes) : { src: src || missing };
+  return html`<img class="pic ${cls}" src=${shown.src} srcset=${ifDefined(shown.srcset)} sizes=${ifDefined(shown.sizes)} data-original=${ifDefined(shown.srcset && src)} alt=${alt} loading="lazy" decoding="async" @error=${onError} />`;
 }

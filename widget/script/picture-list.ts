@@ -149,7 +149,7 @@ export abstract class PictureList extends Screen {
             ${this.items.map(
               (item) =>
                 html`<button type="button" class="cell" @click=${() => this.tap(item)}>
-                  ${pic(item.image, '', item.title ?? '')} ${this.captions && item.title ? html`<span>${item.title}</span>` : nothing}
+                  ${pic(item.image, '', item.title ?? '', `${Math.ceil(100 / columns[this.shape])}vw`)} ${this.captions && item.title ? html`<span>${item.title}</span>` : nothing}
                 </button>`,
             )}
           </div>`

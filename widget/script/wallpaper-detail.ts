@@ -3,13 +3,15 @@ import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
 import { addFavorite, noPictureToKeep, noPictureToSave, wallpaperFavorites } from './favorites';
 import { backIcon, downloadIcon, heartIcon, pictureIcon } from './icons';
+import { displayCopy } from './pictures';
 import { numberName, saveToAlbum } from './save';
 import { Screen } from './screen';
 import { screenStyles } from './styles';
 
 /**
  * A wallpaper shown full size under a bar of three captioned buttons; a tap
- * on the picture hides or shows the bar. Saving needs no permission step and
+ * on the picture hides or shows the bar. A fitted screen shows the whole
+ * picture across the width on a blurred copy of itself. Saving needs no permission step and
  * ends on the success screen.
  */
 export abstract class WallpaperDetail extends Screen {
@@ -37,6 +39,23 @@ export abstract class WallpaperDetail extends Screen {
         background-position: center;
         background-repeat: no-repeat;
         background-size: cover;
+      }
+      .ground {
+        position: absolute;
+        inset: -40px;
+        background-position: center;
+        background-size: cover;
+        filter: blur(28px) brightness(0.7);
+      }
+      .whole {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: contain;
+      }
+      .fitted {
+        overflow: hidden;
       }
       .bar {
         position: absolute;
@@ -91,6 +110,8 @@ export abstract class WallpaperDetail extends Screen {
   declare broken: boolean;
 
   protected abstract readonly eventName: string;
+  /** Whole picture across the width (landscape wallpapers) rather than filling the screen. */
+  protected readonly fitted: boolean = false;
 
   constructor() {
     super();
@@ -153,10 +174,23 @@ export abstract class WallpaperDetail extends Screen {
   }
 
   render() {
-    const bg = this.src ? `background-image:url(${JSON.stringify(this.src)})` : '';
+    const url = (address: string) => `background-image:url(${JSON.stringify(address)})`;
+    const whole = this.fitted && this.src && !this.broken;
     return html`<div class="page noscrollbar">
       ${adSlot(this.isshowAd, this.eventName)}
-      <div class="area" role="img" aria-label="壁纸" style=${bg} @click=${this.shouBtn}>
+      <div
+        class="area ${this.fitted ? 'fitted' : ''}"
+        role="img"
+        aria-label="壁纸"
+        style=${this.src && !this.fitted ? url(this.src) : ''}
+        @click=${this.shouBtn}
+      >
+        ${
+          whole
+            ? html`<div class="ground" style=${url(displayCopy(this.src, 360))}></div>
+              <img class="whole" src=${this.src} alt="" />`
+            : null
+        }
         ${this.broken ? html`<div class="broken">${pictureIcon()}<span>壁纸加载失败</span></div>` : null}
         ${
           this.isShowBtn

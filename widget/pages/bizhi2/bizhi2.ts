@@ -80,8 +80,8 @@ export class Bizhi2 extends PictureList {
     // Only the cards' own pictures carry the painted button.
     const painted = cards.some((c) => c.title === this.card.title && c.image === this.card.image);
     const face = painted
-      ? html`<div class="face">${pic(this.card.image, '', this.card.title)}${playArea(this.card, () => this.play())}</div>`
-      : pic(this.card.image, '', this.card.title);
+      ? html`<div class="face">${pic(this.card.image, '', this.card.title, '100vw')}${playArea(this.card, () => this.play())}</div>`
+      : pic(this.card.image, '', this.card.title, '100vw');
     return html`<div class="card">${face}<h2>${this.card.title}</h2></div>
       <p class="note">${this.related ? '这款游戏的精选壁纸' : '为你挑选的游戏壁纸'}</p>`;
   }

@@ -80,7 +80,7 @@ export class HocClassifyListSgm extends LitElement {
             ${this.list.map(
               (game) =>
                 html`<button type="button" class="item" data-name=${game.name} @click=${() => emit(this, 'classifyItemClick', game)}>
-                  ${pic(game.image, '', game.title)}<span class="title">${game.title}</span>
+                  ${pic(game.image, '', game.title, '50vw')}<span class="title">${game.title}</span>
                 </button>`,
             )}
           </div>`

@@ -122,7 +122,7 @@ export class Genguou extends Screen {
         (g) =>
           html`<li>
             <button type="button" @click=${() => this.open(g)}>
-              ${pic(g.image, '', g.title)}<span><b>${g.title}</b><em>${g.type}</em><small>${g.desc}</small></span>
+              ${pic(g.image, '', g.title, '120px')}<span><b>${g.title}</b><em>${g.type}</em><small>${g.desc}</small></span>
             </button>
           </li>`,
       )}

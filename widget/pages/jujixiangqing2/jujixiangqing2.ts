@@ -128,7 +128,7 @@ export class Jujixiangqing2 extends Screen {
   }
 
   private body(game: GameDetail) {
-    return html`${pic(game.image, 'hero', game.title)}
+    return html`${pic(game.image, 'hero', game.title, '100vw')}
       <section class="info">
         <h2>${game.title}</h2>
         <ul class="tags" aria-label="类型">

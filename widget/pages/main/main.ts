@@ -8,7 +8,7 @@ import { homeFirstLaunchStep } from '../../script/firstlaunch';
 import { getdata } from '../../script/getdata';
 import { launchScreen } from '../../script/launch';
 import { pic } from '../../script/pic';
-import { pic as picture } from '../../script/pictures';
+import { displayCopy, pic as picture } from '../../script/pictures';
 import type { ImageItem } from '../../script/records';
 import { Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
@@ -124,7 +124,7 @@ export class Main extends Screen {
 
   private header(icon: string, title: string, more: () => void, subtitle: string) {
     return html`<div class="sec-head">
-        <img class="sec-title" src=${icon} alt=${title} />
+        <img class="sec-title" src=${displayCopy(icon, 180)} alt=${title} />
         <button type="button" class="more" @click=${more}>More +</button>
       </div>
       <div class="sec-sub">${subtitle}</div>`;
@@ -132,7 +132,7 @@ export class Main extends Screen {
 
   render() {
     return html`<div class="page noscrollbar">
-      ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园')} ${adSlot(this.isshowAd, 'main')}
+      ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园', '100vw')} ${adSlot(this.isshowAd, 'main')}
       <home-menu .list=${this.menuList} @gotoCourse=${this.gotoCourse}></home-menu>
       <button type="button" class="keep" @click=${this.biaoqingshoucang}>
         <span>❤</span> 我的表情收藏 <span class="chev">›</span>
@@ -144,7 +144,7 @@ export class Main extends Screen {
           ${this.dianNaoList.map(
             (item) =>
               html`<button type="button" class="tap desk" @click=${() => this.navTodiannao(item)}>
-                ${pic(item.image, 'desk-pic')}
+                ${pic(item.image, 'desk-pic', '', '260px')}
               </button>`,
           )}
         </div>
@@ -156,7 +156,7 @@ export class Main extends Screen {
           ${this.touxiangList.map(
             (item) =>
               html`<button type="button" class="tap ava" @click=${() => this.navTotouxiangxiangqing(item)}>
-                ${pic(item.image, 'ava-pic')}
+                ${pic(item.image, 'ava-pic', '', '110px')}
               </button>`,
           )}
         </div>
@@ -182,7 +182,7 @@ export class Main extends Screen {
           ${this.ZJList.map(
             (item) =>
               html`<button type="button" class="tap phone" @click=${() => this.clickBizhi(item)}>
-                ${pic(item.image, 'phone-pic')}
+                ${pic(item.image, 'phone-pic', '', '30vw')}
               </button>`,
           )}
         </div>

@@ -7,7 +7,7 @@ import { adSlot, listenAdSlot } from '../../script/adslot';
 import { type GameTile, hostRow, launcherGames, launchRow, otherGames } from '../../script/games';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
-import { pic as picture } from '../../script/pictures';
+import { displayCopy, pic as picture } from '../../script/pictures';
 import type { ImageItem, StickerItem } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
@@ -112,7 +112,7 @@ export class Tab2 extends Screen {
 
   private sectionHead(icon: string, title: string, more?: () => void) {
     return html`<div class="head">
-      <img class="icon" src=${icon} alt="" />
+      <img class="icon" src=${displayCopy(icon, 180)} alt="" />
       <span class="title">${title}</span>
       ${more ? html`<button type="button" class="more" @click=${more}>查看更多</button>` : null}
     </div>`;
@@ -121,7 +121,7 @@ export class Tab2 extends Screen {
   render() {
     return html`<div class="bg"></div>
       <div class="page noscrollbar">
-        ${adSlot(this.isshowAd, 'tab2')} ${pic(picture('ui/tab2-header.jpg'), 'header', '乐园')}
+        ${adSlot(this.isshowAd, 'tab2')} ${pic(picture('ui/tab2-header.jpg'), 'header', '乐园', '100vw')}
 
         <section class="games" aria-label="小游戏">
           <div class="head"><span class="title">小游戏</span></div>
@@ -146,7 +146,7 @@ export class Tab2 extends Screen {
             <div class="grid five">
               ${this.list.map(
                 (item) =>
-                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item)}>${pic(item.image, 'sq')}</button>`,
+                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item)}>${pic(item.image, 'sq', '', '25vw')}</button>`,
               )}
             </div>
           </div>
@@ -159,7 +159,7 @@ export class Tab2 extends Screen {
               ${this.biaoqingList.map(
                 (item) =>
                   html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item)}>
-                    ${pic(item.image, 'sq', item.title)}
+                    ${pic(item.image, 'sq', item.title, '25vw')}
                   </button>`,
               )}
             </div>
@@ -172,7 +172,7 @@ export class Tab2 extends Screen {
             <div class="grid three">
               ${this.ZJList.map(
                 (item) =>
-                  html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall')}</button>`,
+                  html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall', '', '34vw')}</button>`,
               )}
             </div>
           </div>

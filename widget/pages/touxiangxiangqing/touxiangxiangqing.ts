@@ -41,7 +41,8 @@ export class Touxiangxiangqing extends AvatarDetail {
       }
       .item .pic {
         width: 100%;
-        height: 130px;
+        height: auto;
+        aspect-ratio: 1;
         border-radius: 12px;
       }
     `,
@@ -68,7 +69,7 @@ export class Touxiangxiangqing extends AvatarDetail {
   }
 
   protected gridItem(item: ImageItem) {
-    return pic(item.image);
+    return pic(item.image, '', '', '30vw');
   }
 }
 

@@ -94,7 +94,7 @@ export class Touxiangxiangqing1 extends AvatarDetail {
 
   protected gridItem(item: ImageItem) {
     const colour = frames[this.dataList.indexOf(item) % frames.length];
-    return html`<span style=${`--frame:${colour}`}>${pic(item.image)}</span>`;
+    return html`<span style=${`--frame:${colour}`}>${pic(item.image, '', '', '30vw')}</span>`;
   }
 }
 

@@ -150,12 +150,12 @@ export class Wd extends Screen {
   }
 
   render() {
-    return html`${pic(picture('ui/wd-bg.jpg'), 'ground')}
+    return html`${pic(picture('ui/wd-bg.jpg'), 'ground', '', '100vw')}
       <div class="page noscrollbar">
         <h1>我的</h1>
         ${adSlot(this.isshowAd, 'wd')}
         <button type="button" class="banner" aria-label="关于我们" @click=${this.wmen}>
-          ${pic(picture('ui/wd-banner.jpg'), '', 'Kovi乐园')}
+          ${pic(picture('ui/wd-banner.jpg'), '', 'Kovi乐园', '100vw')}
         </button>
         <div class="entries">
           ${this.entry('用户协议', this.usenamexieyi)} ${this.entry('隐私协议', this.yingsixieyi)}

@@ -117,7 +117,7 @@ export class Xiaohua extends Screen {
         ${this.yingshi.map(
           (j) =>
             html`<article class="joke">
-              ${pic(j.image)}
+              ${pic(j.image, '', '', '100vw')}
               <div class="text">${j.message} </div>
             </article>`,
         )}

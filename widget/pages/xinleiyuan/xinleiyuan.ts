@@ -3,7 +3,7 @@ import { list as listfff } from '../../dataaa/youka';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { playArea, playAreaStyles, playWindow } from '../../script/card-play';
 import { getdata } from '../../script/getdata';
-import { pic as picture } from '../../script/pictures';
+import { displayCopy, pic as picture } from '../../script/pictures';
 import type { GameCard } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
@@ -23,7 +23,7 @@ export class Xinleiyuan extends Screen {
         position: fixed;
         inset: 0;
         background:
-          url(${unsafeCSS(JSON.stringify(picture('ui/xinleiyuan-bg.jpg')))}) center / cover no-repeat,
+          url(${unsafeCSS(JSON.stringify(displayCopy(picture('ui/xinleiyuan-bg.jpg'), 1080)))}) center / cover no-repeat,
           linear-gradient(180deg, #13203d, #070a14);
         z-index: -1;
       }

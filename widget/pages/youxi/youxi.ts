@@ -68,7 +68,7 @@ export class Youxi extends Screen {
 
   private card(game: GameRecord, cls: string) {
     return html`<button type="button" class=${cls} @click=${() => this.open(game)}>
-      ${pic(game.image, '', game.title)}<b>${game.title}</b><small>${game.type}</small>
+      ${pic(game.image, '', game.title, '50vw')}<b>${game.title}</b><small>${game.type}</small>
     </button>`;
   }
 
@@ -91,7 +91,7 @@ export class Youxi extends Screen {
             (g, i) =>
               html`<li>
                 <button type="button" @click=${() => this.open(g)}>
-                  <i>${i + 1}</i>${pic(g.image, '', g.title)}<span><b>${g.title}</b><small>${g.desc}</small></span>
+                  <i>${i + 1}</i>${pic(g.image, '', g.title, '120px')}<span><b>${g.title}</b><small>${g.desc}</small></span>
                 </button>
               </li>`,
           )}

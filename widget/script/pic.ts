@@ -12,11 +12,10 @@ const missing =
 function onError(e: Event) {
   const img = e.currentTarget as HTMLImageElement;
   if (img.src === missing) return;
-  // A host without display copies still has the original.
-  if (img.hasAttribute('srcset') && img.dataset.original) {
+  // A host without display copies still has the original, the img's own address.
+  if (img.hasAttribute('srcset')) {
     img.removeAttribute('srcset');
     img.removeAttribute('sizes');
-    img.src = img.dataset.original;
     return;
   }
   img.classList.add('broken');
@@ -30,5 +29,5 @@ function onError(e: Event) {
  */
 export function pic(src: string | undefined, cls = '', alt = '', sizes?: string) {
   const shown = src && sizes ? displaySources(src, sizes) : { src: src || missing };
-  return html`<img class="pic ${cls}" src=${shown.src} srcset=${ifDefined(shown.srcset)} sizes=${ifDefined(shown.sizes)} data-original=${ifDefined(shown.srcset && src)} alt=${alt} loading="lazy" decoding="async" @error=${onError} />`;
+  return html`<img class="pic ${cls}" src=${shown.src} srcset=${ifDefined(shown.srcset)} sizes=${ifDefined(shown.sizes)} alt=${alt} loading="lazy" decoding="async" @error=${onError} />`;
 }

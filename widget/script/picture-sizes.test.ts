@@ -18,9 +18,9 @@ describe('display copies', () => {
     expect(on.displayCopy(base + path, width)).toBe(base + copy);
   });
 
-  it('list every width with sizes for the browser to choose, falling back to a small copy', () => {
+  it('list every width with sizes for the browser to choose, the original staying the address', () => {
     expect(on.displaySources(`${base}avatar/cute-01.jpg`, '33vw')).toEqual({
-      src: `${base}w360/avatar/cute-01.webp`,
+      src: `${base}avatar/cute-01.jpg`,
       srcset: DISPLAY_WIDTHS.map((w) => `${base}w${w}/avatar/cute-01.webp ${w}w`).join(', '),
       sizes: 'auto, 33vw',
     });

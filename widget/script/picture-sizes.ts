@@ -32,12 +32,14 @@ export function pictureSizes(base: string, enabled: boolean) {
 
   /**
    * Attributes for a picture shown `sizes` wide (a CSS sizes value): the
-   * browser picks the display copy for the screen's pixel ratio.
+   * browser picks the display copy for the screen's pixel ratio; `src` stays
+   * the original address.
    */
   function displaySources(address: string, sizes: string): Sources {
     if (!hostPath(address)) return { src: address };
     return {
-      src: displayCopy(address, 360),
+      // Only browsers without srcset load the original from here.
+      src: address,
       srcset: DISPLAY_WIDTHS.map((w) => `${displayCopy(address, w)} ${w}w`).join(', '),
       // Lazy pictures may take their laid-out width where the browser knows it.
       sizes: `auto, ${sizes}`,

@@ -12,3 +12,15 @@ export const tabIcons: Record<string, string> = {
   ),
   wd: svg('<circle cx="12" cy="8" r="4"/><path d="M4 21c1.2-4 4.3-6 8-6s6.8 2 8 6"/>'),
 };
+
+export const backArrow = svg('<path d="M15 5 8 12l7 7"/>');
+
+/** The shell's failure page marks: no network, and a page that did not load. */
+export const loadIcons = {
+  offline: svg(
+    '<path d="M2.5 8.5a14 14 0 0 1 19 0"/><path d="M5.5 12a9.5 9.5 0 0 1 13 0"/><path d="M8.7 15.4a4.8 4.8 0 0 1 6.6 0"/><circle cx="12" cy="19" r="1" fill="currentColor"/><path d="m3 3 18 18"/>',
+  ),
+  failed: svg(
+    '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5"/><circle cx="12" cy="16.5" r="1" fill="currentColor"/>',
+  ),
+};

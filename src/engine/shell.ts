@@ -6,6 +6,7 @@ import { el } from './dom';
 import { createClient, createServices, type WindowOps } from './engine';
 import { handToDevice } from './files';
 import { tabIcons } from './icons';
+import { failurePage, frameFacts, loadOutcome } from './load-check';
 import { readAdsSetting } from './settings';
 import { WindowStack, type WinRecord } from './windows';
 
@@ -110,6 +111,7 @@ function start() {
     const wrap = el('div', { class: 'win', attrs: { 'data-window': name, 'data-target': target } }, [frame]);
     frames.set(opened.id, wrap);
     windowsLayer.append(wrap);
+    watchLoad(frame, wrap, !target.includes('/'), () => closeWindow(stack.get(opened.id)));
     if (replaced) return;
     const anim = wrap.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], slideMs);
     shieldWhileOpening(wrap, frame, anim.finished);
@@ -129,6 +131,55 @@ function start() {
     void Promise.all([slid.catch(() => undefined), loaded]).then(() => setTimeout(lift, settleMs));
     setTimeout(lift, slideMs + 1500);
   }
+
+  /** Frames showing the shell's failure page, each with its way to load again. */
+  const failedLoads = new Map<HTMLIFrameElement, () => void>();
+
+  /**
+   * Covers a frame whose screen did not load (offline, or its script failed) with
+   * the shell's own page: what happened, 重试 and, where there is one, back.
+   */
+  function watchLoad(
+    frame: HTMLIFrameElement,
+    holder: HTMLElement,
+    expectsEngine: boolean,
+    back: (() => void) | null,
+  ) {
+    let page: HTMLElement | null = null;
+    const retry = () => {
+      failedLoads.delete(frame);
+      page?.remove();
+      // A fresh frame loads without adding a step to the back history.
+      const fresh = frame.cloneNode(false) as HTMLIFrameElement;
+      frame.replaceWith(fresh);
+      const tab = fresh.dataset.koviWin?.startsWith('tab:') ? fresh.dataset.koviWin.slice(4) : null;
+      if (tab) tabFrames.set(tab, fresh);
+      watchLoad(fresh, holder, expectsEngine, back);
+    };
+    const check = () => {
+      if (!frame.isConnected) return;
+      const facts = frameFacts(frame, expectsEngine, (w) => attached.has(w));
+      if (!facts) return;
+      const outcome = loadOutcome(facts);
+      page?.remove();
+      page = null;
+      failedLoads.delete(frame);
+      if (outcome === 'shown') return;
+      page = failurePage(outcome, retry, back);
+      page.dataset.for = frame.dataset.koviWin ?? '';
+      page.hidden = frame.classList.contains('tab-frame') && !frame.classList.contains('active');
+      holder.append(page);
+      failedLoads.set(frame, retry);
+    };
+    frame.addEventListener('load', () => setTimeout(check, 0));
+    // The home tab may have loaded before the shell started.
+    if (frame.contentDocument?.readyState === 'complete') setTimeout(check, 0);
+  }
+
+  // Back online, the tabs and windows that could not load try again by themselves.
+  window.addEventListener('online', () => {
+    for (const retry of [...failedLoads.values()]) retry();
+  });
 
   function dropWindow(rec: WinRecord, animate: boolean, stepOverHistory = true) {
     services.events.dropOwner(`win:${rec.id}`);
@@ -190,8 +241,11 @@ function start() {
       });
       tabFrames.set(name, frame);
       tabsArea.append(frame);
+      watchLoad(frame, tabsArea, true, name === 'main' ? null : () => showTab('main'));
     }
     for (const [n, f] of tabFrames) f.classList.toggle('active', n === name);
+    for (const p of tabsArea.querySelectorAll<HTMLElement>('.load-failed'))
+      p.hidden = p.dataset.for !== `tab:${name}`;
     for (const b of tabbar.querySelectorAll('button')) {
       const on = b.dataset.tab === name;
       b.classList.toggle('active', on);
@@ -271,5 +325,6 @@ function start() {
   };
   window.__koviEngine = host;
   window.dispatchEvent(new Event('kovi-engine-ready'));
+  for (const frame of tabFrames.values()) watchLoad(frame, tabsArea, true, null);
   showTab('main');
 }

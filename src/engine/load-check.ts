@@ -1,0 +1,83 @@
+// Whether a frame's finished load shows its page, and the shell's own page when it does not.
+import { el } from './dom';
+import { backArrow, loadIcons } from './icons';
+
+export type LoadOutcome = 'shown' | 'offline' | 'failed';
+
+export interface LoadFacts {
+  /** The frame holds a document of ours (not the browser's error page). */
+  reachable: boolean;
+  /** The document is the app's own "page not found" page, which shows itself. */
+  notFoundPage: boolean;
+  /** A screen (as opposed to a local page) connects to the engine while it starts. */
+  expectsEngine: boolean;
+  attached: boolean;
+  online: boolean;
+}
+
+export function loadOutcome(f: LoadFacts): LoadOutcome {
+  if (f.reachable && (f.notFoundPage || !f.expectsEngine || f.attached)) return 'shown';
+  return f.online ? 'failed' : 'offline';
+}
+
+/** The facts of a frame whose load event has fired; null while it still holds its first blank document. */
+export function frameFacts(
+  frame: HTMLIFrameElement,
+  expectsEngine: boolean,
+  attached: (win: Window) => boolean,
+): LoadFacts | null {
+  const online = navigator.onLine;
+  let doc: Document | null = null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    doc = null;
+  }
+  if (doc && doc.URL === 'about:blank') return null;
+  const win = frame.contentWindow;
+  return {
+    reachable: !!doc,
+    notFoundPage: !!doc?.documentElement.hasAttribute('data-kovi-notfound'),
+    expectsEngine,
+    attached: !!win && attached(win),
+    online,
+  };
+}
+
+const messages: Record<Exclude<LoadOutcome, 'shown'>, [string, string]> = {
+  offline: ['网络不可用', '请检查网络连接，恢复后会自动重新加载'],
+  failed: ['加载失败', '页面没有加载成功，请稍后重试'],
+};
+
+/** The shell's page over a frame that did not load: what happened, 重试, and back when there is somewhere to go. */
+export function failurePage(
+  outcome: Exclude<LoadOutcome, 'shown'>,
+  retry: () => void,
+  back: (() => void) | null,
+): HTMLElement {
+  const [title, hint] = messages[outcome];
+  const backButton = back
+    ? el('button', {
+        class: 'load-failed-back',
+        attrs: { type: 'button', 'aria-label': '返回' },
+        on: { click: back },
+      })
+    : null;
+  if (backButton) backButton.innerHTML = backArrow;
+  const mark = el('div', { class: 'load-failed-mark' });
+  mark.innerHTML = loadIcons[outcome];
+  return el('div', { class: 'load-failed', attrs: { role: 'alert', 'data-outcome': outcome } }, [
+    backButton,
+    el('div', { class: 'load-failed-body' }, [
+      mark,
+      el('h2', { text: title }),
+      el('p', { text: hint }),
+      el('button', {
+        class: 'load-failed-retry',
+        attrs: { type: 'button' },
+        text: '重试',
+        on: { click: retry },
+      }),
+    ]),
+  ]);
+}

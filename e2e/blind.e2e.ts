@@ -69,7 +69,7 @@ test.describe('blind', () => {
               const img = new Image();
               img.onload = () => resolve(img.naturalWidth);
               img.onerror = () => resolve(0);
-              img.src = `./img/${n}.png`;
+              img.src = `./img/${n}.webp`;
             }),
         ),
       ),

@@ -54,7 +54,7 @@ test.describe('caiquan', () => {
     await expect(coins(page)).toHaveText('1000');
     await expect(page.locator('#stake')).toHaveText('100');
     await expect(centre(page)).toHaveText('唐僧');
-    await expect(page.locator('.figure.centre img')).toHaveAttribute('src', './img/tanged.png');
+    await expect(page.locator('.figure.centre img')).toHaveAttribute('src', './img/tanged.webp');
     await expect(page.locator('#bubble')).toHaveText('阿弥陀佛，施主，与贫僧猜一拳吧。');
     await expect(page.locator('#page').getByText('美国队长')).toBeVisible();
     await expect(stripIcons(page)).toHaveCount(0);
@@ -94,10 +94,10 @@ test.describe('caiquan', () => {
     const duel = page.locator('#duel');
     await expect(duel).toBeVisible();
     await expect(page.locator('#veil')).toBeVisible();
-    await expect(page.locator('#duel-figure')).toHaveAttribute('src', './img/tanged.png');
+    await expect(page.locator('#duel-figure')).toHaveAttribute('src', './img/tanged.webp');
     // scissors wins: the opponent shows paper
-    await expect(page.locator('#duel-theirs')).toHaveAttribute('src', './img/bued.png');
-    await expect(page.locator('#duel-mine')).toHaveAttribute('src', './img/jiandao_vs.png');
+    await expect(page.locator('#duel-theirs')).toHaveAttribute('src', './img/bued.webp');
+    await expect(page.locator('#duel-mine')).toHaveAttribute('src', './img/jiandao_vs.webp');
     await expect(duel.getByText('美国队长')).toBeVisible();
     // the purse and the history strip wait for the duel to end
     await expect(coins(page)).toHaveText('1000');
@@ -117,7 +117,7 @@ test.describe('caiquan', () => {
     await page.screenshot({ path: test.info().outputPath('won.png'), animations: 'disabled' });
     await expect(coins(page)).toHaveText('1069');
     await expect(stripIcons(page)).toHaveCount(1);
-    await expect(stripIcons(page).first()).toHaveAttribute('src', './img/jiandao_j.png');
+    await expect(stripIcons(page).first()).toHaveAttribute('src', './img/jiandao_j.webp');
 
     await panel.click();
     await expect(panel).toBeHidden();
@@ -130,7 +130,7 @@ test.describe('caiquan', () => {
     await page.clock.runFor(2000);
     await expect(page.locator('#result-draw .result-text')).toHaveText('打成平手！返你1金币，继续再战！');
     await expect(coins(page)).toHaveText('1070');
-    await expect(stripIcons(page).first()).toHaveAttribute('src', './img/bu_j.png');
+    await expect(stripIcons(page).first()).toHaveAttribute('src', './img/bu_j.webp');
     await expect(stripIcons(page)).toHaveCount(2);
   });
 
@@ -165,8 +165,8 @@ test.describe('caiquan', () => {
     await page.getByRole('button', { name: '孙悟空' }).click();
     await expect(centre(page)).toHaveText('孙悟空');
     await expect(page.locator('#bubble')).toHaveText('俺老孙火眼金睛，打平也算俺赢！');
-    await expect(page.locator('.figure.monkey img')).toHaveAttribute('src', './img/monkeyed.png');
-    await expect(page.locator('.figure.tang img')).toHaveAttribute('src', './img/tang.png');
+    await expect(page.locator('.figure.monkey img')).toHaveAttribute('src', './img/monkeyed.webp');
+    await expect(page.locator('.figure.tang img')).toHaveAttribute('src', './img/tang.webp');
 
     const row = await page.locator('#figures').boundingBox();
     const y = row!.y + row!.height / 2;

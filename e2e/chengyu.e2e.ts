@@ -59,7 +59,7 @@ async function expectPop(page: Page, message: string, full: number, second: stri
   await expect(pop.locator('.pop-msg')).toHaveText(message);
   const stars = await pop
     .locator('.pop-star')
-    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.endsWith('star-full.png')));
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.endsWith('star-full.webp')));
   expect(stars).toEqual([0, 1, 2].map((i) => i < full));
   await expect(pop.locator('.pop-btn')).toHaveText(['主页', second]);
 }

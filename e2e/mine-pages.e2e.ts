@@ -31,7 +31,7 @@ test.describe('about page', () => {
   });
 
   test('about page: a missing icon leaves its tile, not a broken picture', async ({ page }) => {
-    await page.route(/tubiao[^/]*\.png/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route(/tubiao[^/]*\.webp/, (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/widget/html/we.html');
     await expect(page.locator('.icon img')).toBeHidden();
     await expect(page.locator('.icon')).toBeVisible();

@@ -175,7 +175,7 @@ test.describe('xiangqi', () => {
     expect(await skin()).toEqual(['stype2', 523, 580]);
     await page.reload();
     expect(await skin()).toEqual(['stype2', 523, 580]);
-    expect(await page.evaluate(() => document.body.style.backgroundImage)).toContain('img/stype_2/bg.jpg');
+    expect(await page.evaluate(() => document.body.style.backgroundImage)).toContain('img/stype_2/page.webp');
   });
 
   test('xiangqi: six redraws after a skin change', async ({ page }) => {
@@ -225,22 +225,22 @@ test.describe('xiangqi', () => {
     await tapPoint(page, 7, 7);
     const selected = await draws(page);
     expect(await game(page)).toMatchObject({ nowManKey: 'p1', dots: 12 });
-    expect(selected[0]).toEqual(['stype_2/bg.png', 0, 0]);
-    const dotsAt = selected.filter(([src]) => src === 'stype_2/dot.png');
+    expect(selected[0]).toEqual(['stype_2/bg.webp', 0, 0]);
+    const dotsAt = selected.filter(([src]) => src === 'stype_2/dot.webp');
     expect(dotsAt).toHaveLength(12);
-    expect(dotsAt).toContainEqual(['stype_2/dot.png', 241, 414]);
+    expect(dotsAt).toContainEqual(['stype_2/dot.webp', 241, 414]);
     // Dots lie under the pieces: every dot comes before the first piece.
-    const firstPiece = selected.findIndex(([src]) => /\/[rb]_[a-z]\.png$/.test(src));
-    expect(selected.findLastIndex(([src]) => src.endsWith('dot.png'))).toBeLessThan(firstPiece);
-    expect(selected).toContainEqual(['stype_2/r_j.png', 231, 518]);
-    expect(selected.filter(([src]) => /\/[rb]_[a-z]\.png$/.test(src))).toHaveLength(32);
+    const firstPiece = selected.findIndex(([src]) => /\/[rb]_[a-z]\.webp$/.test(src));
+    expect(selected.findLastIndex(([src]) => src.endsWith('dot.webp'))).toBeLessThan(firstPiece);
+    expect(selected).toContainEqual(['stype_2/r_j.webp', 231, 518]);
+    expect(selected.filter(([src]) => /\/[rb]_[a-z]\.webp$/.test(src))).toHaveLength(32);
 
     // After the reply the markers show, over the board and under the pieces.
     await tapPoint(page, 4, 7);
     await draws(page);
     await expect.poll(async () => (await game(page)).pace).toHaveLength(2);
     const order = (await draws(page)).map(([src]) =>
-      src.replace(/^stype_2\/|\.png$/g, '').replace(/^[rb]_[a-z]$/, 'piece'),
+      src.replace(/^stype_2\/|\.webp$/g, '').replace(/^[rb]_[a-z]$/, 'piece'),
     );
     const layers = order.filter((name, i) => name !== order[i - 1]);
     expect(layers).toEqual(['bg', 'r_box', 'piece']);

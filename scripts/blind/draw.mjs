@@ -284,6 +284,6 @@ function meadow() {
 
 mkdirSync(out, { recursive: true });
 [sunrise, sea, night, meadow].forEach((paint, i) => {
-  writeFileSync(join(out, `${i + 1}.png`), paint().toBuffer('image/png'));
+  writeFileSync(join(out, `${i + 1}.webp`), paint().encodeSync('webp', 88));
 });
 console.log(`wrote 4 pictures to ${out}`);

@@ -808,7 +808,7 @@ function background() {
 // ── write ──────────────────────────────────────────────────────────────────────────────
 
 mkdirSync(out, { recursive: true });
-const write = (name, c) => writeFileSync(join(out, `${name}.png`), c.toBuffer('image/png'));
+const write = (name, c) => writeFileSync(join(out, `${name}.webp`), c.encodeSync('webp', 90));
 
 for (const [name, draw] of Object.entries(figures)) {
   write(name, figure(draw, false));

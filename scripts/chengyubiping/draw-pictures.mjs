@@ -19,7 +19,7 @@ function picture(name, width, height, draw) {
   const ctx = canvas.getContext('2d');
   ctx.scale(S, S);
   draw(ctx, width, height);
-  writeFileSync(join(out, name), canvas.toBuffer('image/png'));
+  writeFileSync(join(out, name), canvas.encodeSync('webp', 92));
 }
 
 function rounded(ctx, x, y, w, h, r) {
@@ -140,7 +140,7 @@ function pill(ctx, w, h, colors, edge) {
 
 mkdirSync(out, { recursive: true });
 
-picture('back.png', 60, 60, (ctx) => {
+picture('back.webp', 60, 60, (ctx) => {
   ctx.beginPath();
   ctx.arc(30, 32, 24, 0, Math.PI * 2);
   ctx.fillStyle = 'rgba(0,0,30,0.35)';
@@ -163,7 +163,7 @@ picture('back.png', 60, 60, (ctx) => {
   ctx.stroke();
 });
 
-picture('logo.png', 300, 110, (ctx) => {
+picture('logo.webp', 300, 110, (ctx) => {
   // Ribbon ends behind the plaque.
   for (const side of [-1, 1]) {
     ctx.beginPath();
@@ -195,7 +195,7 @@ picture('logo.png', 300, 110, (ctx) => {
   star(ctx, 264, 18, 22, true);
 });
 
-picture('panel.png', 300, 460, (ctx, w, h) => {
+picture('panel.webp', 300, 460, (ctx, w, h) => {
   goldFrame(ctx, 2, 2, w - 4, h - 8, 22);
   // Header: the title plaque, the time bar rides below it.
   rounded(ctx, 80, 20, 140, 44, 12);
@@ -220,7 +220,7 @@ picture('panel.png', 300, 460, (ctx, w, h) => {
   ctx.stroke();
 });
 
-picture('tray.png', 300, 56, (ctx, w, h) => {
+picture('tray.webp', 300, 56, (ctx, w, h) => {
   rounded(ctx, 2, 6, w - 4, h - 8, 14);
   ctx.fillStyle = 'rgba(0,0,30,0.35)';
   ctx.fill();
@@ -235,7 +235,7 @@ picture('tray.png', 300, 56, (ctx, w, h) => {
   ctx.fill();
 });
 
-picture('tile.png', 48, 48, (ctx, w) => {
+picture('tile.webp', 48, 48, (ctx, w) => {
   rounded(ctx, 1, 3, w - 2, w - 3, 8);
   ctx.fillStyle = '#b0661c';
   ctx.fill();
@@ -250,7 +250,7 @@ picture('tile.png', 48, 48, (ctx, w) => {
   ctx.fill();
 });
 
-picture('time-empty.png', 180, 25, (ctx, w, h) => {
+picture('time-empty.webp', 180, 25, (ctx, w, h) => {
   rounded(ctx, 0.5, 0.5, w - 1, h - 1, 12);
   ctx.fillStyle = vertical(ctx, 0, h, ['#081634', '#1a2c5c']);
   ctx.fill();
@@ -259,7 +259,7 @@ picture('time-empty.png', 180, 25, (ctx, w, h) => {
   ctx.stroke();
 });
 
-picture('time-full.png', 180, 25, (ctx, w, h) => {
+picture('time-full.webp', 180, 25, (ctx, w, h) => {
   rounded(ctx, 0.5, 0.5, w - 1, h - 1, 12);
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, '#ff7a2a');
@@ -275,8 +275,8 @@ picture('time-full.png', 180, 25, (ctx, w, h) => {
   ctx.fill();
 });
 
-picture('star-full.png', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, true));
-picture('star-empty.png', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, false));
+picture('star-full.webp', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, true));
+picture('star-empty.webp', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, false));
 
 function badge(ctx, colors, edge) {
   rounded(ctx, 3, 6, 64, 60, 16);
@@ -294,7 +294,7 @@ function badge(ctx, colors, edge) {
 }
 
 for (let count = 0; count <= 3; count++) {
-  picture(`rating-${count}.png`, 70, 78, (ctx) => {
+  picture(`rating-${count}.webp`, 70, 78, (ctx) => {
     badge(ctx, ['#5aa8ff', '#2f74e0', '#1d4fb0'], '#ffd56a');
     [
       [17, 63],
@@ -306,7 +306,7 @@ for (let count = 0; count <= 3; count++) {
   });
 }
 
-picture('lock.png', 70, 78, (ctx) => {
+picture('lock.webp', 70, 78, (ctx) => {
   badge(ctx, ['#8a94b0', '#5e6886', '#444d68'], '#9aa4c0');
   ctx.lineWidth = 4.5;
   ctx.strokeStyle = '#e8ecf6';
@@ -326,7 +326,7 @@ picture('lock.png', 70, 78, (ctx) => {
   ctx.fillRect(34, 42, 2, 5);
 });
 
-picture('frame.png', 260, 167, (ctx, w, h) => {
+picture('frame.webp', 260, 167, (ctx, w, h) => {
   goldFrame(ctx, 2, 14, w - 4, h - 18, 20);
   rounded(ctx, 70, 2, 120, 30, 10);
   ctx.fillStyle = vertical(ctx, 2, 32, ['#ff6a4d', '#c8281a']);
@@ -342,11 +342,11 @@ picture('frame.png', 260, 167, (ctx, w, h) => {
   ctx.fill();
 });
 
-picture('button.png', 125, 62, (ctx, w, h) => {
+picture('button.webp', 125, 62, (ctx, w, h) => {
   pill(ctx, w, h, ['#ffb45a', '#f2762a', '#d9521a'], '#9a3410');
 });
 
-picture('hint.png', 130, 40, (ctx, w, h) => {
+picture('hint.webp', 130, 40, (ctx, w, h) => {
   pill(ctx, w, h, ['#8ff07a', '#3fbf3a', '#239a2a'], '#136a1a');
   // A small bulb before the label.
   ctx.beginPath();

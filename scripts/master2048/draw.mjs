@@ -229,8 +229,8 @@ function cup(ctx, cx, cy) {
 }
 
 mkdirSync(out, { recursive: true });
-const write = (name, canvas) => writeFileSync(join(out, name), canvas.toBuffer('image/png'));
-for (let t = 1; t < colours.length; t++) write(`cube_${2 ** t}.png`, cube(t));
-write('bg.png', grid());
-write('scroe.png', scorePanel());
+const write = (name, canvas) => writeFileSync(join(out, name), canvas.encodeSync('webp', 92));
+for (let t = 1; t < colours.length; t++) write(`cube_${2 ** t}.webp`, cube(t));
+write('bg.webp', grid());
+write('scroe.webp', scorePanel());
 console.log(`wrote ${colours.length + 1} pictures to ${out}`);

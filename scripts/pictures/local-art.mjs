@@ -24,7 +24,11 @@ function canvas(w, h, draw) {
 function save(path, c) {
   const file = join(widget, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, c.encodeSync('png', { compressionLevel: 9 }));
+  // WebP (with alpha where drawn) for what pages show; PNG where install icons need it.
+  writeFileSync(
+    file,
+    path.endsWith('.webp') ? c.encodeSync('webp', 90) : c.encodeSync('png', { compressionLevel: 9 }),
+  );
   return path;
 }
 
@@ -322,12 +326,12 @@ export function makeLocalArt() {
     save('icon/app-192.png', appIcon(192)),
     save('icon/app-512.png', appIcon(512)),
     save('icon/app-maskable-512.png', appIcon(512, true)),
-    save('image/tubiao.png', appIcon(200)),
-    save('icon/text1.png', titlePicture(['游戏桌面', 'DESKTOP'], [45, 20])),
-    save('icon/text2.png', titlePicture(['游戏头像', 'AVATARS'], [190, 220])),
-    save('icon/text3.png', titlePicture(['手机壁纸', 'WALLPAPERS'], [330, 290])),
-    save('image/tab2.png', styleTab()),
-    save('image/bg.png', jokesBackground()),
+    save('image/tubiao.webp', appIcon(200)),
+    save('icon/text1.webp', titlePicture(['游戏桌面', 'DESKTOP'], [45, 20])),
+    save('icon/text2.webp', titlePicture(['游戏头像', 'AVATARS'], [190, 220])),
+    save('icon/text3.webp', titlePicture(['手机壁纸', 'WALLPAPERS'], [330, 290])),
+    save('image/tab2.webp', styleTab()),
+    save('image/bg.webp', jokesBackground()),
     save(
       'icon/arrow.png',
       canvas(30, 30, (g) => {

@@ -190,7 +190,7 @@ function drawBoard(skin: Skin, theme: Theme): Buffer {
     ['界', 6.5],
   ];
   for (const [word, at] of words) ctx.fillText(word, left + unit * at, riverY);
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 function drawPiece(skin: Skin, theme: Theme, text: string, red: boolean): Buffer {
@@ -225,7 +225,7 @@ function drawPiece(skin: Skin, theme: Theme, text: string, red: boolean): Buffer
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(text, cx, cy + r * 0.04);
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 function drawDot(skin: Skin, theme: Theme): Buffer {
@@ -239,7 +239,7 @@ function drawDot(skin: Skin, theme: Theme): Buffer {
   ctx.arc(size / 2, size / 2, Math.max(4, size * 0.28), 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 function drawMarker(skin: Skin, theme: Theme): Buffer {
@@ -262,7 +262,7 @@ function drawMarker(skin: Skin, theme: Theme): Buffer {
     ctx.lineTo(x + dx * arm, y);
     ctx.stroke();
   }
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 function drawPage(theme: Theme, seed: number): Buffer {
@@ -286,7 +286,7 @@ function drawPage(theme: Theme, seed: number): Buffer {
     ctx.arc(x + r * 0.9, y - r * 0.2, r * 0.55, Math.PI * 1.1, Math.PI * 2.4);
     ctx.stroke();
   }
-  return canvas.toBuffer('image/jpeg', 88);
+  return canvas.toBuffer('image/webp', 86);
 }
 
 function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number) {
@@ -350,7 +350,7 @@ function drawMenuBackground(): Buffer {
   ctx.strokeText('楚河汉界 · 运筹帷幄', 158, 174);
   ctx.fillStyle = '#ffe8cc';
   ctx.fillText('楚河汉界 · 运筹帷幄', 158, 174);
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 function drawMenuButton(): Buffer {
@@ -374,7 +374,7 @@ function drawMenuButton(): Buffer {
     ctx.strokeStyle = 'rgba(255, 236, 153, 0.55)';
     ctx.stroke();
   }
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 function drawCloseMark(): Buffer {
@@ -393,21 +393,21 @@ function drawCloseMark(): Buffer {
   ctx.moveTo(9.5, 4.5);
   ctx.lineTo(4.5, 9.5);
   ctx.stroke();
-  return canvas.toBuffer('image/png');
+  return canvas.toBuffer('image/webp', 92);
 }
 
 for (const [name, skin] of Object.entries(stype)) {
   const theme = themes[name];
   const folder = `img/${skin.page}`;
-  save(`${folder}/bg.png`, drawBoard(skin, theme));
-  save(`${folder}/dot.png`, drawDot(skin, theme));
-  save(`${folder}/r_box.png`, drawMarker(skin, theme));
-  save(`${folder}/bg.jpg`, drawPage(theme, skin.width));
+  save(`${folder}/bg.webp`, drawBoard(skin, theme));
+  save(`${folder}/dot.webp`, drawDot(skin, theme));
+  save(`${folder}/r_box.webp`, drawMarker(skin, theme));
+  save(`${folder}/page.webp`, drawPage(theme, skin.width));
   for (const [letter, type] of Object.entries(args)) {
-    save(`${folder}/${type.img}.png`, drawPiece(skin, theme, type.text, letter === letter.toLowerCase()));
+    save(`${folder}/${type.img}.webp`, drawPiece(skin, theme, type.text, letter === letter.toLowerCase()));
   }
 }
-save('img/init_bg.png', drawMenuBackground());
-save('img/btn_bg.png', drawMenuButton());
-save('img/btn_fh.png', drawCloseMark());
+save('img/init_bg.webp', drawMenuBackground());
+save('img/btn_bg.webp', drawMenuButton());
+save('img/btn_fh.webp', drawCloseMark());
 writeSounds((path, data) => save(path, data));

@@ -139,7 +139,7 @@ export class Main extends Screen {
       </button>
 
       <section class="sec" data-section="desktop">
-        ${this.header('../../icon/text1.png', '游戏桌面', this.diann, '游戏桌面')}
+        ${this.header('../../icon/text1.webp', '游戏桌面', this.diann, '游戏桌面')}
         <div class="row noscrollbar">
           ${this.dianNaoList.map(
             (item) =>
@@ -151,7 +151,7 @@ export class Main extends Screen {
       </section>
 
       <section class="sec" data-section="avatar">
-        ${this.header('../../icon/text2.png', '游戏头像', this.navTotouxiang, '游戏头像专辑')}
+        ${this.header('../../icon/text2.webp', '游戏头像', this.navTotouxiang, '游戏头像专辑')}
         <div class="row noscrollbar">
           ${this.touxiangList.map(
             (item) =>
@@ -163,7 +163,7 @@ export class Main extends Screen {
       </section>
 
       <section class="sec" data-section="phone">
-        ${this.header('../../icon/text3.png', '手机壁纸', this.zhizhi, '手机壁纸')}
+        ${this.header('../../icon/text3.webp', '手机壁纸', this.zhizhi, '手机壁纸')}
         <div class="tabs" role="tablist">
           ${this.tablist.map(
             (label, i) =>

@@ -20,7 +20,7 @@ export class Tab3 extends Screen {
       .board {
         position: relative;
         height: 788px;
-        background: #241042 url('../../image/tab2.png') center / 100% 100% no-repeat;
+        background: #241042 url('../../image/tab2.webp') center / 100% 100% no-repeat;
       }
       .top {
         display: block;

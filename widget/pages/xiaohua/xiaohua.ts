@@ -21,7 +21,7 @@ export class Xiaohua extends Screen {
       .bg {
         position: fixed;
         inset: 0;
-        background: #fff3dc url('../../image/bg.png') center / cover no-repeat;
+        background: #fff3dc url('../../image/bg.webp') center / cover no-repeat;
         z-index: -1;
       }
       .page {

@@ -17,7 +17,7 @@ import { RULES } from './rules.ts';
 import { CaiquanTable } from './table.ts';
 
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
-const img = (name: string) => `./img/${name}.png`;
+const img = (name: string) => `./img/${name}.webp`;
 
 // Where each place of the row puts a figure: left edge and width in layout units, and height above the floor.
 const PLACES: Record<number, { x: number; w: number; lift: number; z: number }> = {

@@ -70,7 +70,7 @@ function openPop(result: PopResult): void {
   pop.stars.replaceChildren(
     ...[0, 1, 2].map((i) => {
       const star = document.createElement('img');
-      star.src = i < result.stars ? '../image/star-full.png' : '../image/star-empty.png';
+      star.src = i < result.stars ? '../image/star-full.webp' : '../image/star-empty.webp';
       star.alt = i < result.stars ? '★' : '☆';
       star.className = 'pop-star';
       return star;

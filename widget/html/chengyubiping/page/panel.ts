@@ -35,7 +35,7 @@ function build(): void {
         locked.className = 'level locked';
         locked.setAttribute('aria-label', `第${item.index + 1}关 未解锁`);
         const lock = document.createElement('img');
-        lock.src = '../image/lock.png';
+        lock.src = '../image/lock.webp';
         lock.alt = '';
         lock.className = 'level-pic';
         locked.append(lock);
@@ -48,7 +48,7 @@ function build(): void {
       button.dataset.star = String(item.star);
       button.setAttribute('aria-label', `第${item.index + 1}关 ${item.star}星`);
       const picture = document.createElement('img');
-      picture.src = `../image/rating-${item.star}.png`;
+      picture.src = `../image/rating-${item.star}.webp`;
       picture.alt = '';
       picture.className = 'level-pic';
       const number = document.createElement('span');

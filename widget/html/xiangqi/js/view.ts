@@ -115,12 +115,12 @@ export function createCom(
 
     loadImages(page: string) {
       const dir = `img/${page}/`;
-      com.bgImg = load(`${dir}bg.png`);
-      com.dotImg = load(`${dir}dot.png`);
-      com.paneImg = load(`${dir}r_box.png`);
+      com.bgImg = load(`${dir}bg.webp`);
+      com.dotImg = load(`${dir}dot.webp`);
+      com.paneImg = load(`${dir}r_box.webp`);
       com.manImg = {};
-      for (const type of Object.values(args)) com.manImg[type.img] = load(`${dir}${type.img}.png`);
-      doc.body.style.backgroundImage = `url("${dir}bg.jpg")`;
+      for (const type of Object.values(args)) com.manImg[type.img] = load(`${dir}${type.img}.webp`);
+      doc.body.style.backgroundImage = `url("${dir}page.webp")`;
     },
 
     /** Shows the surface at its size, or smaller when the screen is narrower or too short. */

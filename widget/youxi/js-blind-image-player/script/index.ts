@@ -27,7 +27,7 @@ const stripEls = strips(width).map((s) => {
   FACES.forEach((name, k) => {
     const face = document.createElement('div');
     face.className = `face ${name}`;
-    face.style.backgroundImage = `url("./img/${k + 1}.png")`;
+    face.style.backgroundImage = `url("./img/${k + 1}.webp")`;
     face.style.backgroundSize = `${width}px ${AREA_HEIGHT}px`;
     face.style.backgroundPosition = `${-s.left}px 0`;
     face.style.transform = `rotateX(${90 * k}deg) translateZ(${AXIS_DEPTH}px)`;

@@ -157,10 +157,10 @@ describe('new tiles', () => {
 
 describe('tile pictures', () => {
   it.each([
-    [1, 'img/cube_2.png'],
-    [11, 'img/cube_2048.png'],
-    [13, 'img/cube_8192.png'],
-    [17, 'img/cube_131072.png'],
+    [1, 'img/cube_2.webp'],
+    [11, 'img/cube_2048.webp'],
+    [13, 'img/cube_8192.webp'],
+    [17, 'img/cube_131072.webp'],
   ])('exponent %d shows %s', (t, src) => {
     expect(getPic(t)).toBe(src);
   });

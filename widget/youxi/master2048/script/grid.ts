@@ -158,5 +158,5 @@ export function canMove(cells: readonly Cell[]): boolean {
 }
 
 export function getPic(t: number): string {
-  return `img/cube_${2 ** t}.png`;
+  return `img/cube_${2 ** t}.webp`;
 }

@@ -252,7 +252,7 @@ test.describe('xiangqi', () => {
     await draws(page);
     await tapPoint(page, 4, 9);
     expect(await game(page)).toMatchObject({ nowManKey: 'j0' });
-    expect(await draws(page)).toContainEqual(['stype_1/r_j.png', 145, 343]);
+    expect(await draws(page)).toContainEqual(['stype_1/r_j.webp', 145, 343]);
     await page.screenshot({ path: 'test-results/xiangqi-stype1.png' });
   });
 

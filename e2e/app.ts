@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 export interface OpenWindow {
   name: string;
@@ -91,4 +91,13 @@ export function albumFiles(page: Page): Promise<{ name: string; size: number }[]
 export async function systemBack(page: Page) {
   await page.evaluate(() => history.back());
   await page.waitForTimeout(150);
+}
+
+/** A detail's parameters: the tapped picture, with the list it was shown in for swiping through. */
+export function withList(image: string | null) {
+  return expect.objectContaining({
+    image,
+    images: expect.arrayContaining([image]),
+    index: expect.any(Number),
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
-import { adCalls, openApp, openWin, tab, topWindow, windows } from './app';
+import { adCalls, openApp, openWin, tab, topWindow, windows, withList } from './app';
 
 interface Picture {
   image: string;
@@ -110,7 +110,7 @@ test.describe('browsing', () => {
       await picture.scrollIntoViewIfNeeded();
       const image = await picture.getAttribute('src');
       await picture.tap();
-      await expect.poll(() => windows(page)).toEqual([{ name, target, params: { image } }]);
+      await expect.poll(() => windows(page)).toEqual([{ name, target, params: withList(image) }]);
       await backToTabs(page);
     }
   });
@@ -510,7 +510,7 @@ test.describe('browsing', () => {
       const image = await picture.getAttribute('src');
       await picture.tap();
       const [name, target] = list.detail;
-      await expect.poll(async () => await top(page)).toEqual({ name, target, params: { image } });
+      await expect.poll(async () => await top(page)).toEqual({ name, target, params: withList(image) });
     });
   }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { adCalls, openApp, sendEvent, stored, systemBack, tab, topWindow, windows } from './app';
+import { adCalls, openApp, sendEvent, stored, systemBack, tab, topWindow, windows, withList } from './app';
 
 test.describe('home', () => {
   test('home: first start makes three splash requests in order, a second start none', async ({ page }) => {
@@ -136,7 +136,7 @@ test.describe('home', () => {
       await item.scrollIntoViewIfNeeded();
       const image = await item.locator('img').getAttribute('src');
       await item.tap();
-      await expect.poll(() => windows(page)).toEqual([{ name, target, params: { image } }]);
+      await expect.poll(() => windows(page)).toEqual([{ name, target, params: withList(image) }]);
     });
   }
 

@@ -1,14 +1,18 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
+import { type Browse, moveTo, readBrowse, step } from './browse';
 import { addFavorite, avatarFavorites, noPictureToKeep, noPictureToSave } from './favorites';
+import { PictureGestures } from './gestures';
 import { getdata } from './getdata';
-import { backIcon, downloadIcon, heartIcon, likeBadge } from './icons';
+import { backIcon, downloadIcon, heartIcon, likeBadge, shareIcon } from './icons';
 import { pic } from './pic';
 import type { Random } from './random';
+import { type DetailScreen, noteViewed, RECENT_EVENT } from './recent';
 import type { ImageItem } from './records';
 import { quanxian, saveToAlbum } from './save';
 import { Screen } from './screen';
+import { sharePicture } from './share';
 import { screenStyles } from './styles';
 
 /**
@@ -20,13 +24,17 @@ export abstract class AvatarDetail extends Screen {
     isshowAd: { state: true },
     dataList: { state: true },
     src: { state: true },
+    browse: { state: true },
   };
 
   declare isshowAd: boolean;
   declare dataList: ImageItem[];
   declare src: string;
+  /** The list the screen was opened from, when the opener gave one: a swipe on the picture moves through it. */
+  declare browse: Browse | null;
+  private gestures?: PictureGestures;
 
-  protected abstract readonly eventName: string;
+  protected abstract readonly eventName: DetailScreen;
   protected abstract readonly catalog: ImageItem[];
   protected abstract fileName(random: Random): string;
   /** Rewarded-ad moments belong to one of the two screens only. */
@@ -37,6 +45,43 @@ export abstract class AvatarDetail extends Screen {
     this.isshowAd = true;
     this.dataList = [];
     this.src = '';
+    this.browse = null;
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.gestures?.detach();
+  }
+
+  protected updated(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('src') && this.src) {
+      noteViewed(this.api, { image: this.src, screen: this.eventName });
+      this.api.send(RECENT_EVENT);
+    }
+    const area = this.renderRoot.querySelector<HTMLElement>('.hero-wrap');
+    if (!area || this.gestures) return;
+    // A swipe is not a grid tap: it asks for no rewarded ad.
+    this.gestures = new PictureGestures(area, () => this.renderRoot.querySelector<HTMLElement>('.hero'), {
+      canMove: (d) => !!this.browse && step(this.browse, d) !== null,
+      move: (d) => this.moveBy(d),
+    });
+  }
+
+  private moveBy(direction: 1 | -1) {
+    if (!this.browse) return;
+    const index = step(this.browse, direction);
+    if (index === null) return;
+    this.browse = { ...this.browse, index };
+    this.src = this.browse.images[index];
+    this.preloadNeighbours();
+  }
+
+  private preloadNeighbours() {
+    if (!this.browse) return;
+    for (const d of [1, -1] as const) {
+      const i = step(this.browse, d);
+      if (i !== null) new Image().src = this.browse.images[i];
+    }
   }
 
   protected getCourseData() {
@@ -44,8 +89,10 @@ export abstract class AvatarDetail extends Screen {
   }
 
   protected takeSrc() {
-    const { image } = this.api.pageParams();
-    this.src = typeof image === 'string' ? image : '';
+    const params = this.api.pageParams();
+    this.src = typeof params.image === 'string' ? params.image : '';
+    this.browse = readBrowse(params, this.src);
+    this.preloadNeighbours();
   }
 
   protected requestAds() {
@@ -59,6 +106,12 @@ export abstract class AvatarDetail extends Screen {
   protected itemClick(item: ImageItem) {
     this.rewarded();
     this.src = item.image;
+    // A grid pick leaves the list the screen came with: the position no longer applies.
+    if (this.browse) this.browse = moveTo(this.browse, item.image);
+  }
+
+  private fenxiang() {
+    void sharePicture(this.src);
   }
 
   protected fanhui() {
@@ -100,7 +153,23 @@ export abstract class AvatarDetail extends Screen {
   render() {
     return html`<div class="page noscrollbar">
       <h1>头像详情</h1>
-      ${adSlot(this.isshowAd, this.eventName)} ${pic(this.src, 'hero', '头像')} ${this.preview()}
+      ${adSlot(this.isshowAd, this.eventName)}
+      <div class="hero-wrap">
+        ${pic(this.src, 'hero', '头像')}
+        ${
+          this.browse
+            ? html`<span class="count" aria-label=${`第${this.browse.index + 1}张，共${this.browse.images.length}张`}
+                >${this.browse.index + 1} / ${this.browse.images.length}</span
+              >`
+            : nothing
+        }
+        ${
+          this.src
+            ? html`<button type="button" class="share" aria-label="分享" @click=${this.fenxiang}>${shareIcon(20)}</button>`
+            : nothing
+        }
+      </div>
+      ${this.preview()}
       <h2>${likeBadge}大家点赞</h2>
       <div class="grid">
         ${this.dataList.map(
@@ -134,14 +203,50 @@ export const avatarDetailStyles = [
       text-align: center;
       line-height: 50px;
     }
+    .hero-wrap {
+      position: relative;
+      width: min(64%, 260px);
+      margin: 14px auto 0;
+      touch-action: pan-y;
+      user-select: none;
+      -webkit-user-select: none;
+    }
     .hero {
       display: block;
-      width: min(64%, 260px);
+      width: 100%;
       height: auto;
       aspect-ratio: 1;
-      margin: 14px auto 0;
       border-radius: 16px;
       box-shadow: 0 8px 24px rgba(80, 60, 140, 0.18);
+    }
+    .hero-wrap .share {
+      position: absolute;
+      top: 8px;
+      right: 8px;
+      width: 44px;
+      height: 44px;
+      border: 0;
+      border-radius: 50%;
+      background: rgba(20, 16, 40, 0.5);
+      color: #fff;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .hero-wrap .share:active {
+      opacity: 0.7;
+    }
+    .hero-wrap .count {
+      position: absolute;
+      left: 10px;
+      bottom: 10px;
+      padding: 3px 9px;
+      border-radius: 10px;
+      background: rgba(20, 16, 40, 0.55);
+      color: #fff;
+      font-size: 12px;
+      font-variant-numeric: tabular-nums;
+      pointer-events: none;
     }
     .controls {
       display: flex;

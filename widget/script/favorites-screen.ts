@@ -122,7 +122,8 @@ export abstract class FavoritesScreen extends Screen {
   protected abstract readonly emptyHint: string;
   /** Columns and picture shape of the grid. */
   protected abstract readonly shape: { cols: number; ratio: string };
-  protected abstract openDetail(entry: FavoriteEntry): void;
+  /** Opens a kept picture's detail, with the list as shown for swiping through. */
+  protected abstract openDetail(entry: FavoriteEntry, shown: FavoriteEntry[]): void;
 
   constructor() {
     super();
@@ -147,7 +148,7 @@ export abstract class FavoritesScreen extends Screen {
 
   private tap(entry: FavoriteEntry) {
     if (!this.editing) {
-      this.openDetail(entry);
+      this.openDetail(entry, this.entries);
       return;
     }
     this.api.confirm({ msg: '确定把这张图片移出收藏吗？', buttons: ['取消', '移除'] }, (i) => {

@@ -21,3 +21,13 @@ export const pictureIcon = (size = 56) =>
 export const likeBadge = html`<svg class="like-badge" width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
   <path fill="#ff5a7a" d="M2 10h4v11H2zM8 21h9.3a2 2 0 0 0 2-1.6l1.5-7A2 2 0 0 0 18.8 10H14l.8-4.2A2 2 0 0 0 12.9 3L8 9.5Z" />
 </svg>`;
+export const shareIcon = (size?: number) =>
+  icon(
+    svg`<circle cx="18" cy="5" r="2.5" /><circle cx="6" cy="12" r="2.5" /><circle cx="18" cy="19" r="2.5" /><path d="m8.2 10.8 7.6-4.4M8.2 13.2l7.6 4.4" />`,
+    size,
+  );
+export const eyeIcon = (size?: number) =>
+  icon(
+    svg`<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" /><circle cx="12" cy="12" r="3" />`,
+    size,
+  );

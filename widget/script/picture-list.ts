@@ -1,4 +1,5 @@
 import { css, html, nothing } from 'lit';
+import { listParams } from './browse';
 import { getdata } from './getdata';
 import { pic } from './pic';
 import { Screen } from './screen';
@@ -127,7 +128,7 @@ export abstract class PictureList extends Screen {
 
   protected tap(item: Picture) {
     const { name, target, params } = this.open(item);
-    this.api.openWin(name, target, params);
+    this.api.openWin(name, target, { ...listParams(item.image, this.items), ...(params as object) });
   }
 
   /** Content above the grid. */

@@ -4,6 +4,7 @@ import { list as dianNaoCatalog } from '../../dataaa/diann';
 import { list as avatarCatalog } from '../../dataaa/tongxing';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
+import { listParams } from '../../script/browse';
 import { homeFirstLaunchStep } from '../../script/firstlaunch';
 import { getdata } from '../../script/getdata';
 import { launchScreen } from '../../script/launch';
@@ -94,15 +95,15 @@ export class Main extends Screen {
   }
 
   private navTodiannao(item: ImageItem) {
-    this.api.openWin('dianmaobizhi', 'dianmaobizhi', { image: item.image });
+    this.api.openWin('dianmaobizhi', 'dianmaobizhi', listParams(item.image, this.dianNaoList));
   }
 
   private navTotouxiangxiangqing(item: ImageItem) {
-    this.api.openWin('touxiangxiangqing', 'touxiangxiangqing', { image: item.image });
+    this.api.openWin('touxiangxiangqing', 'touxiangxiangqing', listParams(item.image, this.touxiangList));
   }
 
   private clickBizhi(item: ImageItem) {
-    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', { image: item.image });
+    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', listParams(item.image, this.ZJList));
   }
 
   private clickItem(index: number) {

@@ -4,6 +4,7 @@ import { list as wallpaperCatalog } from '../../dataaa/lhai';
 import { list as avatarCatalog } from '../../dataaa/tongxing1';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
+import { listParams } from '../../script/browse';
 import { type GameTile, hostRow, launcherGames, launchRow, otherGames } from '../../script/games';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
@@ -81,12 +82,12 @@ export class Tab2 extends Screen {
     this.api.openWin(listWindow, 'biaoqing', { type: true, name: '更多表情' });
   }
 
-  private clickTouxiang(item: { image: string }) {
-    this.api.openWin('touxiangxiangqing', 'touxiangxiangqing1', { image: item.image });
+  private clickTouxiang(item: { image: string }, row: readonly { image: string }[]) {
+    this.api.openWin('touxiangxiangqing', 'touxiangxiangqing1', listParams(item.image, row));
   }
 
   private clickBizhi(item: ImageItem) {
-    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', { image: item.image });
+    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', listParams(item.image, this.ZJList));
   }
 
   /** The game launcher: exact labels only. */
@@ -146,7 +147,7 @@ export class Tab2 extends Screen {
             <div class="grid five">
               ${this.list.map(
                 (item) =>
-                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item)}>${pic(item.image, 'sq', '', '25vw')}</button>`,
+                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.list)}>${pic(item.image, 'sq', '', '25vw')}</button>`,
               )}
             </div>
           </div>
@@ -158,7 +159,7 @@ export class Tab2 extends Screen {
             <div class="grid five">
               ${this.biaoqingList.map(
                 (item) =>
-                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item)}>
+                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.biaoqingList)}>
                     ${pic(item.image, 'sq', item.title, '25vw')}
                   </button>`,
               )}

@@ -1,8 +1,10 @@
 import { css, html } from 'lit';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
+import { listParams } from '../../script/browse';
 import { pic } from '../../script/pic';
 import { pic as picture } from '../../script/pictures';
+import { clearRecent, RECENT_EVENT, type RecentEntry, readRecent, windowOf } from '../../script/recent';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 
@@ -19,6 +21,7 @@ export class Wd extends Screen {
     isshowAd: { state: true },
     current: { state: true },
     bg: { state: true },
+    recent: { state: true },
   };
   static styles = [
     screenStyles,
@@ -92,6 +95,65 @@ export class Wd extends Screen {
       .entry:active {
         background: rgba(240, 232, 255, 0.95);
       }
+      .recent {
+        width: 90%;
+        margin: 18px auto 0;
+        padding: 12px 0 14px;
+        border-radius: 16px;
+        background: rgba(255, 255, 255, 0.86);
+        box-shadow: 0 4px 14px rgba(90, 50, 160, 0.12);
+      }
+      .recent-head {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        padding: 0 6px 0 14px;
+      }
+      .recent-head h2 {
+        margin: 0;
+        font-size: 16px;
+      }
+      .clear {
+        min-width: 44px;
+        min-height: 44px;
+        padding: 0 10px;
+        border: 0;
+        background: none;
+        color: #6a4fa8;
+        font-size: 14px;
+      }
+      .clear:active {
+        opacity: 0.6;
+      }
+      .recent-row {
+        display: flex;
+        gap: 10px;
+        overflow-x: auto;
+        padding: 4px 14px 0;
+      }
+      .thumb {
+        flex: none;
+        width: 72px;
+        height: 72px;
+        padding: 0;
+        border: 0;
+        border-radius: 12px;
+        overflow: hidden;
+        background: #e9e3f6;
+      }
+      .thumb:active {
+        transform: scale(0.95);
+      }
+      .thumb .pic {
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .recent-empty {
+        margin: 6px 14px 2px;
+        color: #6b6280;
+        font-size: 14px;
+      }
       .arrow {
         position: absolute;
         right: 12px;
@@ -105,12 +167,15 @@ export class Wd extends Screen {
   declare isshowAd: boolean;
   declare current: number;
   declare bg: string;
+  /** The pictures opened last, newest first. */
+  declare recent: RecentEntry[];
 
   constructor() {
     super();
     this.isshowAd = true;
     this.current = 3;
     this.bg = '';
+    this.recent = [];
   }
 
   protected apiready(): void {
@@ -119,6 +184,45 @@ export class Wd extends Screen {
     listenAdSlot(this.api, 'wd', () => {
       this.isshowAd = false;
     });
+    this.recent = readRecent(this.api);
+    // The tab stays open while pictures are viewed in windows above it.
+    this.api.on(RECENT_EVENT, () => {
+      this.recent = readRecent(this.api);
+    });
+  }
+
+  private openRecent(entry: RecentEntry) {
+    const sameScreen = this.recent.filter((e) => e.screen === entry.screen);
+    this.api.openWin(windowOf[entry.screen], entry.screen, listParams(entry.image, sameScreen));
+  }
+
+  private clearRecent() {
+    this.api.confirm({ title: '提示', msg: '确定清空最近浏览吗？', buttons: ['取消', '清空'] }, (button) => {
+      if (button !== 2) return;
+      clearRecent(this.api);
+      this.recent = [];
+    });
+  }
+
+  private recentSection() {
+    return html`<section class="recent" aria-labelledby="recent-title">
+      <div class="recent-head">
+        <h2 id="recent-title">最近浏览</h2>
+        ${this.recent.length ? html`<button type="button" class="clear" @click=${this.clearRecent}>清空</button>` : null}
+      </div>
+      ${
+        this.recent.length
+          ? html`<div class="recent-row noscrollbar">
+              ${this.recent.map(
+                (entry, i) =>
+                  html`<button type="button" class="thumb" aria-label=${`最近浏览第${i + 1}张`} @click=${() => this.openRecent(entry)}>
+                    ${pic(entry.image)}
+                  </button>`,
+              )}
+            </div>`
+          : html`<p class="recent-empty">还没有浏览过图片，看过的壁纸和头像会出现在这里。</p>`
+      }
+    </section>`;
   }
 
   private showPage(page: string) {
@@ -157,6 +261,7 @@ export class Wd extends Screen {
         <button type="button" class="banner" aria-label="关于我们" @click=${this.wmen}>
           ${pic(picture('ui/wd-banner.jpg'), '', 'Kovi乐园', '100vw')}
         </button>
+        ${this.recentSection()}
         <div class="entries">
           ${this.entry('用户协议', this.usenamexieyi)} ${this.entry('隐私协议', this.yingsixieyi)}
           ${this.entry('用户反馈', this.yonghufankui)} ${this.entry('我的收藏', this.wodeshoucang)}

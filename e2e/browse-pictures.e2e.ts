@@ -12,10 +12,8 @@ async function openFromList(page: Page, tabName: string, selector: string, nth: 
   if (tabName !== 'main') await page.locator(`.tabbar button[data-tab="${tabName}"]`).tap();
   await tab(page, tabName).locator(selector).nth(nth).tap();
   await expect.poll(async () => (await windows(page)).length).toBe(1);
-  await page
-    .locator('.win:not(.closing)')
-    .last()
-    .evaluate((w) => Promise.all(w.getAnimations().map((a) => a.finished)));
+  // The window takes taps once it has slid in and settled.
+  await expect(page.locator('.tap-shield[data-opening]')).toHaveCount(0);
   return (await windows(page))[0].params as Opened;
 }
 
@@ -38,9 +36,13 @@ async function swipe(page: Page, w: FrameLocator, area: string, direction: 'left
 
 const shown = (w: FrameLocator, kind: 'wallpaper' | 'avatar') =>
   kind === 'wallpaper'
-    ? w
-        .locator('.layer')
-        .evaluate((el) => (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1'))
+    ? w.locator('.layer').evaluate((el) => {
+        // A landscape wallpaper is shown whole as a picture; a phone one is the layer's ground.
+        const whole = el.querySelector('img');
+        return whole
+          ? whole.getAttribute('src')
+          : (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1');
+      })
     : w.locator('.hero').getAttribute('src');
 
 async function savedBytesMatch(page: Page, address: string) {

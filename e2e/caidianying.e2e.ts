@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openApp, tab, topWindow, windows } from './app';
 
 test('caidianying: a game played to its result and a new one started', async ({ page }) => {
   await page.goto('/widget/html/caidianying/index.html');
@@ -65,32 +66,37 @@ test('caidianying: the clue is an emoji line or, where the device has no emoji, 
 test.describe('caidianying on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('caidianying: at 360 × 640 three questions are answered without scrolling', async ({ page }, info) => {
-    await page.goto('/widget/html/caidianying/index.html');
+  test('caidianying: at 360 × 640, inside the app, three questions are answered without scrolling', async ({
+    page,
+  }, info) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '乐园' }).tap();
+    await tab(page, 'tab2').locator('.game[data-game="猜电影"]').tap();
+    await expect.poll(() => windows(page)).toHaveLength(1);
+    const game = topWindow(page).frameLocator('iframe[name="frame"]');
     for (let i = 1; i <= 3; i++) {
-      await expect(page.locator('#progressText')).toHaveText(`第 ${i} / 10 题`);
+      await expect(game.locator('#progressText')).toHaveText(`第 ${i} / 10 题`);
       // The clue comes first; the text hint waits for "提示".
-      await expect(page.locator('#hintLine')).toBeHidden();
+      await expect(game.locator('#hintLine')).toBeHidden();
       if (i === 2) {
-        await page.getByRole('button', { name: '提示' }).click();
-        await expect(page.locator('#hintLine')).toBeVisible();
+        await game.getByRole('button', { name: '提示' }).tap();
+        await expect(game.locator('#hintLine')).toBeVisible();
       }
-      const options = page.locator('.option');
-      await options.first().click();
+      const options = game.locator('.option');
+      await options.first().tap();
       const right = ((await options.first().getAttribute('class')) ?? '').includes('right');
       // A wrong answer shows the hint; a right one leaves it as it was.
-      if (!right || i === 2) await expect(page.locator('#hintLine')).toBeVisible();
-      else await expect(page.locator('#hintLine')).toBeHidden();
+      if (!right || i === 2) await expect(game.locator('#hintLine')).toBeVisible();
+      else await expect(game.locator('#hintLine')).toBeHidden();
       for (const part of ['.option >> nth=3', '#feedback', '#next']) {
-        await expect(page.locator(part)).toBeInViewport({ ratio: 1 });
+        await expect(game.locator(part)).toBeInViewport({ ratio: 1 });
       }
       if (i === 1) await page.screenshot({ path: info.outputPath('answered-360.png') });
-      await page.locator('#next').click();
+      await game.locator('#next').tap();
     }
-    const scroll = await page.evaluate(() => ({
-      height: document.scrollingElement!.scrollHeight,
-      y: scrollY,
-    }));
-    expect(scroll).toEqual({ height: 640, y: 0 });
+    const scroll = await game
+      .locator('body')
+      .evaluate(() => ({ fits: document.scrollingElement!.scrollHeight <= innerHeight, y: scrollY }));
+    expect(scroll).toEqual({ fits: true, y: 0 });
   });
 });

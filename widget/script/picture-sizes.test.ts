@@ -14,6 +14,7 @@ describe('display copies', () => {
     ['bizhi/youxi-06_hd.jpg', 360, 'w360/bizhi/youxi-06_hd.webp'],
     ['biaoqing/bq_01.png', 180, 'w180/biaoqing/bq_01.webp'],
     ['diannao/desk_01.JPEG', 1080, 'w1080/diannao/desk_01.webp'],
+    ['bizhi/lingya-01.jpg?v=2', 720, 'w720/bizhi/lingya-01.webp?v=2'],
   ] as const)('%s at %i is %s on the host', (path, width, copy) => {
     expect(on.displayCopy(base + path, width)).toBe(base + copy);
   });
@@ -28,7 +29,6 @@ describe('display copies', () => {
 
   it.each([
     ['another host', 'https://elsewhere.example.com/pictures/a.jpg'],
-    ['a query', `${base}avatar/a.jpg?v=2`],
     ['a fragment', `${base}avatar/a.jpg#x`],
     ['no picture extension', `${base}avatar/a.gif`],
     ['a climb out of the host', `${base}../secret.jpg`],

@@ -12,22 +12,23 @@ export interface Sources {
   sizes?: string;
 }
 
-const original = /^[^?#]+\.(jpe?g|png)$/i;
+// A path with a picture extension, and a query that is kept on its copies.
+const original = /^([^?#]+)\.(?:jpe?g|png)(\?[^#]*)?$/i;
 
 export function pictureSizes(base: string, enabled: boolean) {
   const root = base.endsWith('/') ? base : `${base}/`;
 
-  /** The host path of an address that has display copies, or null. */
-  function hostPath(address: string): string | null {
+  /** The host path of an address that has display copies (without extension) and its query, or null. */
+  function hostPath(address: string): [string, string] | null {
     if (!enabled || !address.startsWith(root)) return null;
-    const path = address.slice(root.length);
-    return original.test(path) && !path.split('/').includes('..') ? path : null;
+    const m = original.exec(address.slice(root.length));
+    return m && !m[1].split('/').includes('..') ? [m[1], m[2] ?? ''] : null;
   }
 
   /** The display copy of an address at a width; the address itself when it has none. */
   function displayCopy(address: string, width: (typeof DISPLAY_WIDTHS)[number]): string {
     const path = hostPath(address);
-    return path ? `${root}w${width}/${path.replace(/\.\w+$/, '.webp')}` : address;
+    return path ? `${root}w${width}/${path[0]}.webp${path[1]}` : address;
   }
 
   /**

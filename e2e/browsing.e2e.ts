@@ -281,6 +281,8 @@ test.describe('browsing', () => {
     }) => {
       // A tap where the card pictures paint their button, as fractions of the picture.
       const tapPainted = async (face: Locator) => {
+        // A bare tap at a point is swallowed while a window is still settling.
+        await expect(page.locator('.tap-shield')).toHaveCount(0);
         const box = (await face.boundingBox())!;
         await page.touchscreen.tap(box.x + box.width * 0.17, box.y + box.height * 0.805);
       };
@@ -527,6 +529,36 @@ test.describe('browsing', () => {
     await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
     expect((await top(page))?.params).toMatchObject({ detail: { title: '使命召唤' } });
   });
+
+  for (const [label, firstGames, article] of [
+    ['英雄联盟', ['英雄联盟', '王者荣耀', 'DOTA2'], '2'],
+    ['原神', ['原神', '崩坏：星穹铁道', '鸣潮'], '4'],
+  ] as const) {
+    test(`game info: the ${label} topic lists games and articles of its kind, each opening`, async ({
+      page,
+    }) => {
+      await viaScreen('youxi', (w) => w.locator('.topic', { hasText: label }))(page);
+      const screen = topWindow(page);
+      await expect(screen.locator('h1')).toHaveText(label);
+      await expect(screen.getByText('相关内容整理中')).toHaveCount(0);
+      await expect(screen.locator('ul').first().locator('li b').nth(2)).toBeVisible();
+      const titles = await screen.locator('ul').first().locator('li b').allTextContents();
+      expect(titles.slice(0, 3)).toEqual([...firstGames]);
+      const articles = screen.locator('[data-section="articles"] li');
+      expect(await articles.count()).toBeGreaterThanOrEqual(2);
+      await expectAllLoaded(screen.locator('li img'));
+      await articles.first().locator('button').tap();
+      await expect.poll(async () => (await top(page))?.target).toBe('xiaoyouxihtml');
+      expect((await top(page))?.params).toEqual({ src: '../../html/youxixiangqiang', title: article });
+      await expect(topWindow(page).frameLocator('iframe').locator('body')).toContainText(label);
+      await page.goBack();
+      await expect.poll(async () => (await top(page))?.target).toBe('genguou');
+      await expect(page.locator('.tap-shield')).toHaveCount(0);
+      await topWindow(page).locator('li button').first().tap();
+      await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
+      await expect(topWindow(page).locator('h2')).toHaveText(firstGames[0]);
+    });
+  }
 
   test('fun tab: an interstitial comes 2000 ms after each 查看更多 tap, even after going back', async ({
     page,

@@ -150,19 +150,26 @@ test.describe('discover', () => {
     await expect.poll(() => shownTitles(discover)).toEqual(of('SLG'));
   });
 
-  test('discover: a genre without games shows its message, the next genre fills the grid', async ({
-    page,
-  }) => {
+  test('discover: every genre lists its games, 即时战略 included', async ({ page }) => {
+    const list = await gameList();
     await openApp(page);
     const discover = await openDiscover(page);
-    await genre(discover, '即时战略').tap();
-    await expect(discover.locator('hoc-classify-list-sgm .item')).toHaveCount(0);
-    await expect(discover.locator('hoc-classify-list-sgm .empty')).toHaveText(
-      '这个分类还没有游戏，换个分类看看吧',
-    );
-    await genre(discover, '角色扮演').tap();
-    await expect(discover.locator('hoc-classify-list-sgm .empty')).toHaveCount(0);
-    await expect(discover.locator('hoc-classify-list-sgm .item').first()).toBeVisible();
+    for (const text of [
+      '即时战略',
+      '动作射击',
+      '体育竞技',
+      '解谜烧脑',
+      '休闲益智',
+      '角色扮演',
+      '模拟经营',
+      'SLG',
+    ]) {
+      await genre(discover, text).tap();
+      const titles = list.filter((g) => g.type.includes(text)).map((g) => g.title);
+      expect(titles.length).toBeGreaterThanOrEqual(4);
+      await expect.poll(() => shownTitles(discover)).toEqual(titles);
+      await expect(discover.locator('hoc-classify-list-sgm .empty')).toHaveCount(0);
+    }
   });
 
   test('discover: a tap opens the game detail with the game as detail; back returns', async ({ page }) => {

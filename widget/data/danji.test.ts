@@ -35,9 +35,16 @@ describe('single-player game list', () => {
     ]);
   });
 
-  it('leaves exactly one genre without games, so its empty grid shows', () => {
-    const empty = genres.filter((g) => gamesOfGenre(dianyingList, g.text).length === 0).map((g) => g.text);
-    expect(empty).toEqual(['即时战略']);
+  it('gives every genre at least four games', () => {
+    for (const g of genres)
+      expect(gamesOfGenre(dianyingList, g.text).length, g.text).toBeGreaterThanOrEqual(4);
+    expect(gamesOfGenre(dianyingList, '即时战略').map((g) => g.title)).toEqual([
+      '钢铁洪流',
+      '远古部落',
+      '星河舰队',
+      '魔域远征',
+      '边城守卫',
+    ]);
   });
 });
 
@@ -58,6 +65,6 @@ describe('genre filter', () => {
 
   it('matches exact, case-sensitive characters', () => {
     expect(gamesOfGenre(dianyingList, 'slg')).toEqual([]);
-    expect(gamesOfGenre(dianyingList, '即时战略')).toEqual([]);
+    expect(gamesOfGenre(dianyingList, '即时策略')).toEqual([]);
   });
 });

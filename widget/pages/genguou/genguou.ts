@@ -1,5 +1,8 @@
 import { css, html } from 'lit';
+import { list as articleCatalog, type GameArticle } from '../../dataaa/gonglei';
+import { list as popular } from '../../dataaa/youxizixun';
 import { list } from '../../dataaa/youxizixunxun';
+import { type Topic, topics } from '../../dataaa/zhuanti';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
@@ -8,6 +11,14 @@ import { screenStyles } from '../../script/styles';
 import { titleBar, titleBarStyles } from '../../script/titlebar';
 
 const catalog: GameRecord[] = [...list];
+const allGames: GameRecord[] = [...popular, ...list];
+
+/** A topic's games and articles, in the topic's order. */
+function topicContent(topic: Topic) {
+  const games = topic.games.flatMap((t) => allGames.find((g) => g.title === t) ?? []);
+  const articles = topic.articles.flatMap((id) => articleCatalog.find((a) => a.id === id) ?? []);
+  return { games, articles };
+}
 
 /** A list of games under the label it was opened with. */
 export class Genguou extends Screen {
@@ -16,6 +27,8 @@ export class Genguou extends Screen {
     games: { state: true },
     others: { state: true },
     matched: { state: true },
+    intro: { state: true },
+    articles: { state: true },
   };
   static styles = [
     screenStyles,
@@ -89,6 +102,8 @@ export class Genguou extends Screen {
   declare games: GameRecord[];
   declare others: GameRecord[];
   declare matched: boolean;
+  declare intro: string;
+  declare articles: GameArticle[];
 
   constructor() {
     super();
@@ -96,12 +111,23 @@ export class Genguou extends Screen {
     this.games = [];
     this.others = [];
     this.matched = true;
+    this.intro = '';
+    this.articles = [];
   }
 
   protected apiready(): void {
     const { name } = this.api.pageParams();
     const label = typeof name === 'string' ? name : '';
     this.heading = label || '更多';
+    const topic = topics.find((t) => t.label === label);
+    if (topic) {
+      const { games, articles } = topicContent(topic);
+      this.intro = topic.intro;
+      this.games = games;
+      this.articles = articles;
+      this.others = getdata.getList(catalog, catalog.length).filter((g) => !topic.games.includes(g.title));
+      return;
+    }
     const own =
       label && label !== '更多'
         ? [...getdata.getData(catalog, label, 'title'), ...getdata.getData(catalog, label, 'type')]
@@ -114,6 +140,13 @@ export class Genguou extends Screen {
 
   private open(game: GameRecord) {
     this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...game, name: game.type } });
+  }
+
+  private read(article: GameArticle) {
+    this.api.openWin('frrtyr', 'xiaoyouxihtml', {
+      src: '../../html/youxixiangqiang',
+      title: String(article.id),
+    });
   }
 
   private rows(games: GameRecord[]) {
@@ -132,7 +165,23 @@ export class Genguou extends Screen {
   render() {
     return html`${titleBar(this.heading, () => this.api.closeWin())}
       ${this.matched ? null : html`<p class="note">“${this.heading}”相关内容整理中，先看看这些热门游戏。</p>`}
+      ${this.intro ? html`<p class="note">${this.intro}</p>` : null}
       ${this.rows(this.games)}
+      ${
+        this.articles.length
+          ? html`<h2>相关文章</h2>
+              <ul data-section="articles">
+                ${this.articles.map(
+                  (a) =>
+                    html`<li>
+                      <button type="button" @click=${() => this.read(a)}>
+                        ${pic(a.image, '', a.title)}<span><b>${a.title}</b><small>${a.jieshao}</small></span>
+                      </button>
+                    </li>`,
+                )}
+              </ul>`
+          : null
+      }
       ${this.others.length ? html`<h2>热门游戏</h2>${this.rows(this.others)}` : null}`;
   }
 }

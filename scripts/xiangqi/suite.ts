@@ -1,6 +1,6 @@
 // The fixed positions of the search benchmark, black (the computer) to move in each.
-import { board } from '../js/fixtures.ts';
-import { arr2Clone, type Board, clasli, initMap, parseMove } from '../js/pieces.ts';
+import { board } from '../../widget/html/xiangqi/js/fixtures.ts';
+import { arr2Clone, type Board, clasli, initMap, parseMove } from '../../widget/html/xiangqi/js/pieces.ts';
 
 export interface SuitePosition {
   name: string;

@@ -1,9 +1,9 @@
 // Depth-4 search over the fixed suite: leaves, milliseconds and leaves per second, each
 // position and in total. Warm-up rounds let the JIT settle; each figure is the median
 // of the timed rounds, and the slowest single reply of all rounds is shown too.
-import { type AIGame, createAI } from '../js/ai.ts';
-import { createModel } from '../js/board.ts';
-import { arr2Clone } from '../js/pieces.ts';
+import { type AIGame, createAI } from '../../widget/html/xiangqi/js/ai.ts';
+import { createModel } from '../../widget/html/xiangqi/js/board.ts';
+import { arr2Clone } from '../../widget/html/xiangqi/js/pieces.ts';
 import { suite } from './suite.ts';
 
 const WARM_UP = 2;

@@ -1,8 +1,8 @@
 // One position in, one answer out, for the command-line tool. Bad input of any kind gets
 // an {"error"} answer instead of an exception, so one bad line never stops a batch.
-import { type AIGame, createAI } from '../js/ai.ts';
-import { createModel } from '../js/board.ts';
-import { type Board, isKey, type Side } from '../js/pieces.ts';
+import { type AIGame, createAI } from '../../widget/html/xiangqi/js/ai.ts';
+import { createModel } from '../../widget/html/xiangqi/js/board.ts';
+import { type Board, isKey, type Side } from '../../widget/html/xiangqi/js/pieces.ts';
 
 export type Mode = 'search' | 'moves';
 

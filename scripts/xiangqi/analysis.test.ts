@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { board as fixture } from '../js/fixtures.ts';
-import { initMap } from '../js/pieces.ts';
+import { board as fixture } from '../../widget/html/xiangqi/js/fixtures.ts';
+import { initMap } from '../../widget/html/xiangqi/js/pieces.ts';
 import { analyse } from './analysis.ts';
 import { afterMoves, suite } from './suite.ts';
 

@@ -1,6 +1,6 @@
 import { pick, type Random } from '../../../script/random.ts';
 import type { Man, Registry } from './board.ts';
-import * as engine from './engine.ts';
+import { SearchEngine } from './engine.ts';
 import { evaluateBoard } from './evaluate.ts';
 import { createMove } from './notation.ts';
 import { arr2Clone, type Board, type Key, parseMove, type Side } from './pieces.ts';
@@ -60,6 +60,7 @@ const UPPER = 99999;
 const LOST = -8888;
 
 export function createAI(options: AIOptions): AI {
+  const engine = new SearchEngine();
   const ai: AI = {
     gambit: null,
     historyBill: [],
@@ -124,13 +125,13 @@ export function createAI(options: AIOptions): AI {
 
     getAlphaBeta(A, B, depth, map, my) {
       engine.load(map, options.game().isFoul);
-      engine.resetLeafCount(ai.number);
+      engine.leafCount = ai.number;
       try {
         if (depth !== ai.treeDepth) return { value: engine.searchValue(A, B, depth, my) };
         const root = engine.searchRoot(A, B, depth, my);
         return root && { key: root.key, x: root.newX, y: root.newY, value: root.value };
       } finally {
-        ai.number = engine.leafCount();
+        ai.number = engine.leafCount;
       }
     },
 

@@ -10,8 +10,10 @@ import {
   type Key,
   parseMove,
   RED_GENERAL,
+  type RuleLetter,
   type Side,
 } from './pieces.ts';
+import { horseSteps } from './rules.ts';
 
 const CHARIOT = 0;
 const HORSE = 1;
@@ -19,721 +21,146 @@ const ELEPHANT = 2;
 const ADVISOR = 3;
 const GENERAL = 4;
 const CANNON = 5;
-const typeOfRule: Record<string, number> = { c: 0, m: 1, x: 2, s: 3, j: 4, p: 5, z: 6 };
+const SOLDIER = 6;
+const kindOfRule: Record<RuleLetter, number> = {
+  c: CHARIOT,
+  m: HORSE,
+  x: ELEPHANT,
+  s: ADVISOR,
+  j: GENERAL,
+  p: CANNON,
+  z: SOLDIER,
+};
 
 /** Piece ids: 0 empty, then 1 + the index in `allKeys`. */
 export const keyOfId: readonly (Key | null)[] = [null, ...allKeys];
 const idOfKey = new Map<Key, number>(allKeys.map((k, i) => [k, i + 1]));
-const RED_KING = idOfKey.get(RED_GENERAL)!;
-const BLACK_KING = idOfKey.get(BLACK_GENERAL)!;
+const RED_KING = idOfKey.get(RED_GENERAL) ?? 0;
+const BLACK_KING = idOfKey.get(BLACK_GENERAL) ?? 0;
 const PIECES = keyOfId.length;
+const POINTS = 90;
+/** A point off the board that is always empty: the "must be empty" point of steps that have none. */
+const NOWHERE = POINTS;
+const WIN = 8888;
 
 const SIDE = new Int8Array(PIECES);
-const TYPE = new Int8Array(PIECES);
-/** Square values per piece id and point, red counted positive. */
-const PST = new Int32Array(PIECES * 90);
-const PST_NEG = new Int32Array(PIECES * 90);
-const COL = new Int8Array(90);
-const ROW = new Int8Array(90);
+const KIND = new Int8Array(PIECES);
+/** Square values per piece id and point, red counted positive; row id 0 (empty) is all zero. */
+const PST = new Int32Array(PIECES * POINTS);
+const PST_NEG = new Int32Array(PIECES * POINTS);
+const COL = new Int8Array(POINTS);
+const ROW = new Int8Array(POINTS);
 
+for (let p = 0; p < POINTS; p++) {
+  COL[p] = p % 9;
+  ROW[p] = (p / 9) | 0;
+}
 for (let id = 1; id < PIECES; id++) {
-  const type = args[keyOfId[id]![0]];
+  const type = args[(keyOfId[id] ?? '')[0]];
   SIDE[id] = type.my;
-  TYPE[id] = typeOfRule[type.bl];
-  for (let sq = 0; sq < 90; sq++) {
-    const v = type.value[(sq / 9) | 0][sq % 9] * type.my;
-    PST[id * 90 + sq] = v;
-    PST_NEG[id * 90 + sq] = -v;
+  KIND[id] = kindOfRule[type.bl];
+  for (let p = 0; p < POINTS; p++) {
+    const v = type.value[ROW[p]][COL[p]] * type.my;
+    PST[id * POINTS + p] = v;
+    PST_NEG[id * POINTS + p] = -v;
   }
 }
-for (let sq = 0; sq < 90; sq++) {
-  COL[sq] = sq % 9;
-  ROW[sq] = (sq / 9) | 0;
+
+// The four rays of the chariot and the cannon, in rule order (toward column 0, column 8,
+// row 0, row 9), and each point's number of steps to the edge along each.
+const RAY_STEP = Int32Array.of(-1, 1, -9, 9);
+const RAY_LENGTH = new Int8Array(POINTS * 4);
+for (let p = 0; p < POINTS; p++) {
+  RAY_LENGTH[p * 4] = COL[p];
+  RAY_LENGTH[p * 4 + 1] = 8 - COL[p];
+  RAY_LENGTH[p * 4 + 2] = ROW[p];
+  RAY_LENGTH[p * 4 + 3] = 9 - ROW[p];
 }
 
-/** Per-point candidate lists: targets (and the leg or eye point that must be empty). */
+/**
+ * The candidate steps of a piece kind from every point and for each side (slot = side
+ * index * 90 + point, red first): the target and the point that must be empty (NOWHERE
+ * when none), in rule order.
+ */
 interface StepTable {
   start: Int32Array;
   to: Int32Array;
   block: Int32Array;
 }
 
-function buildTable(slots: number, candidates: (slot: number) => [number, number][]): StepTable {
-  const start = new Int32Array(slots + 1);
+const slotOf = (s: number, p: number) => (s === 1 ? p : p + POINTS);
+const at = (x: number, y: number) => y * 9 + x;
+const onBoard = (x: number, y: number) => x >= 0 && x <= 8 && y >= 0 && y <= 9;
+const ownHalf = (my: Side, y: number) => (my === 1 ? y >= 5 : y <= 4);
+const palaceRow = (my: Side, y: number) => (my === 1 ? y >= 7 && y <= 9 : y >= 0 && y <= 2);
+const palace = (my: Side, x: number, y: number) => x >= 3 && x <= 5 && palaceRow(my, y);
+
+function stepTable(candidates: (x: number, y: number, my: Side) => [number, number][]): StepTable {
+  const start = new Int32Array(2 * POINTS + 1);
   const to: number[] = [];
   const block: number[] = [];
-  for (let slot = 0; slot < slots; slot++) {
+  for (let slot = 0; slot < 2 * POINTS; slot++) {
     start[slot] = to.length;
-    for (const [t, b] of candidates(slot)) {
+    const p = slot % POINTS;
+    for (const [t, b] of candidates(COL[p], ROW[p], slot < POINTS ? 1 : -1)) {
       to.push(t);
       block.push(b);
     }
   }
-  start[slots] = to.length;
+  start[2 * POINTS] = to.length;
   return { start, to: Int32Array.from(to), block: Int32Array.from(block) };
 }
 
-const sq = (x: number, y: number) => y * 9 + x;
-const inBoard = (x: number, y: number) => x >= 0 && x <= 8 && y >= 0 && y <= 9;
-// Tables for side-dependent pieces use the slot (side index * 90 + point), red first.
-const sideOfSlot = (slot: number): Side => (slot < 90 ? 1 : -1);
-
-const horse = buildTable(90, (p) => {
-  const x = COL[p];
-  const y = ROW[p];
-  const steps = [
-    [1, -2, 0, -1],
-    [2, -1, 1, 0],
-    [2, 1, 1, 0],
-    [1, 2, 0, 1],
-    [-1, 2, 0, 1],
-    [-2, 1, -1, 0],
-    [-2, -1, -1, 0],
-    [-1, -2, 0, -1],
-  ];
-  return steps
-    .filter(([dx, dy]) => inBoard(x + dx, y + dy))
-    .map(([dx, dy, lx, ly]) => [sq(x + dx, y + dy), sq(x + lx, y + ly)]);
-});
-
-const elephant = buildTable(180, (slot) => {
-  const p = slot % 90;
-  const my = sideOfSlot(slot);
-  const x = COL[p];
-  const y = ROW[p];
-  const out: [number, number][] = [];
-  for (const [dx, dy] of [
+const HORSE_STEPS = stepTable((x, y) =>
+  horseSteps
+    .filter(([dx, dy]) => onBoard(x + dx, y + dy))
+    .map(([dx, dy, lx, ly]) => [at(x + dx, y + dy), at(x + lx, y + ly)]),
+);
+const ELEPHANT_STEPS = stepTable((x, y, my) =>
+  [
     [2, 2],
     [-2, 2],
     [2, -2],
     [-2, -2],
-  ]) {
-    const nx = x + dx;
-    const ny = y + dy;
-    const ownHalf = my === 1 ? ny >= 5 && ny <= 9 : ny >= 0 && ny <= 4;
-    if (nx >= 0 && nx <= 8 && ownHalf) out.push([sq(nx, ny), sq(x + dx / 2, y + dy / 2)]);
-  }
-  return out;
-});
-
-const advisor = buildTable(180, (slot) => {
-  const p = slot % 90;
-  const my = sideOfSlot(slot);
-  const out: [number, number][] = [];
-  for (const [dx, dy] of [
+  ]
+    .filter(([dx, dy]) => x + dx >= 0 && x + dx <= 8 && onBoard(x + dx, y + dy) && ownHalf(my, y + dy))
+    .map(([dx, dy]) => [at(x + dx, y + dy), at(x + dx / 2, y + dy / 2)]),
+);
+const ADVISOR_STEPS = stepTable((x, y, my) =>
+  [
     [1, 1],
     [-1, 1],
     [1, -1],
     [-1, -1],
-  ]) {
-    const nx = COL[p] + dx;
-    const ny = ROW[p] + dy;
-    if (nx >= 3 && nx <= 5 && (my === 1 ? ny >= 7 && ny <= 9 : ny >= 0 && ny <= 2))
-      out.push([sq(nx, ny), -1]);
-  }
-  return out;
-});
-
-const palaceRow = (my: Side, row: number) => (my === 1 ? row >= 7 && row <= 9 : row >= 0 && row <= 2);
+  ]
+    .filter(([dx, dy]) => palace(my, x + dx, y + dy))
+    .map(([dx, dy]) => [at(x + dx, y + dy), NOWHERE]),
+);
 // The general's steps before the face-off candidate (down, up) and after it (right, left).
-const generalBefore = buildTable(180, (slot) => {
-  const p = slot % 90;
-  const my = sideOfSlot(slot);
+// As the rules have it: a step toward a side is bounded by the palace on that side only.
+const GENERAL_STEPS_BEFORE = stepTable((x, y, my) =>
+  [1, -1].filter((dy) => palaceRow(my, y + dy)).map((dy) => [at(x, y + dy), NOWHERE]),
+);
+const GENERAL_STEPS_AFTER = stepTable((x, y) =>
+  [1, -1].filter((dx) => (dx > 0 ? x + 1 <= 5 : x - 1 >= 3)).map((dx) => [at(x + dx, y), NOWHERE]),
+);
+const SOLDIER_STEPS = stepTable((x, y, my) => {
   const out: [number, number][] = [];
-  if (palaceRow(my, ROW[p] + 1)) out.push([p + 9, -1]);
-  if (palaceRow(my, ROW[p] - 1)) out.push([p - 9, -1]);
-  return out;
-});
-const generalAfter = buildTable(180, (slot) => {
-  const p = slot % 90;
-  const out: [number, number][] = [];
-  if (COL[p] + 1 <= 5) out.push([p + 1, -1]);
-  if (COL[p] - 1 >= 3) out.push([p - 1, -1]);
-  return out;
-});
-
-const soldier = buildTable(180, (slot) => {
-  const p = slot % 90;
-  const my = sideOfSlot(slot);
-  const x = COL[p];
-  const y = ROW[p];
-  const out: [number, number][] = [];
-  const ahead = y - my;
-  if (ahead >= 0 && ahead <= 9) out.push([sq(x, ahead), -1]);
-  if (my === 1 ? y <= 4 : y >= 5) {
-    if (x + 1 <= 8) out.push([p + 1, -1]);
-    if (x - 1 >= 0) out.push([p - 1, -1]);
+  if (onBoard(x, y - my)) out.push([at(x, y - my), NOWHERE]);
+  if (!ownHalf(my, y)) {
+    if (x + 1 <= 8) out.push([at(x + 1, y), NOWHERE]);
+    if (x - 1 >= 0) out.push([at(x - 1, y), NOWHERE]);
   }
   return out;
 });
-
-const HS = horse.start;
-const HT = horse.to;
-const HL = horse.block;
-const ES = elephant.start;
-const ET = elephant.to;
-const EE = elephant.block;
-const AS = advisor.start;
-const AT = advisor.to;
-const GBS = generalBefore.start;
-const GBT = generalBefore.to;
-const GAS = generalAfter.start;
-const GAT = generalAfter.to;
-const ZS = soldier.start;
-const ZT = soldier.to;
+const STEPS: (StepTable | null)[] = [];
+STEPS[HORSE] = HORSE_STEPS;
+STEPS[ELEPHANT] = ELEPHANT_STEPS;
+STEPS[ADVISOR] = ADVISOR_STEPS;
+STEPS[SOLDIER] = SOLDIER_STEPS;
 
 const MAX_MOVES = 128;
 export const MAX_DEPTH = 30;
-
-// Search state: one search at a time on the page's single thread.
-const board = new Int8Array(90);
-// Occupied points per side as bit sets of three words (red 0-2, black 3-5), so that the
-// scan in point order skips empty points and the other side.
-const occupied = new Int32Array(6);
-let score = 0;
-let redKing = -1;
-let blackKing = -1;
-let leaves = 0;
-let banFrom = -1;
-let banTo = -1;
-const moveFrom = new Int32Array((MAX_DEPTH + 1) * MAX_MOVES);
-const moveTo = new Int32Array((MAX_DEPTH + 1) * MAX_MOVES);
-
-/** Writes the targets of the piece `id` of side `s` on point `from` into `out` from `n`. */
-function pieceTargets(from: number, id: number, s: number, out: Int32Array, n: number): number {
-  switch (TYPE[id]) {
-    case CHARIOT: {
-      for (let k = COL[from], t = from - 1; k > 0; k--, t--) {
-        const c = board[t];
-        if (c === 0) out[n++] = t;
-        else {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      for (let k = 8 - COL[from], t = from + 1; k > 0; k--, t++) {
-        const c = board[t];
-        if (c === 0) out[n++] = t;
-        else {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      for (let k = ROW[from], t = from - 9; k > 0; k--, t -= 9) {
-        const c = board[t];
-        if (c === 0) out[n++] = t;
-        else {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      for (let k = 9 - ROW[from], t = from + 9; k > 0; k--, t += 9) {
-        const c = board[t];
-        if (c === 0) out[n++] = t;
-        else {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      return n;
-    }
-    case CANNON: {
-      let k = COL[from];
-      let t = from - 1;
-      for (; k > 0; k--, t--) {
-        if (board[t] === 0) out[n++] = t;
-        else break;
-      }
-      for (k--, t--; k > 0; k--, t--) {
-        const c = board[t];
-        if (c !== 0) {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      k = 8 - COL[from];
-      t = from + 1;
-      for (; k > 0; k--, t++) {
-        if (board[t] === 0) out[n++] = t;
-        else break;
-      }
-      for (k--, t++; k > 0; k--, t++) {
-        const c = board[t];
-        if (c !== 0) {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      k = ROW[from];
-      t = from - 9;
-      for (; k > 0; k--, t -= 9) {
-        if (board[t] === 0) out[n++] = t;
-        else break;
-      }
-      for (k--, t -= 9; k > 0; k--, t -= 9) {
-        const c = board[t];
-        if (c !== 0) {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      k = 9 - ROW[from];
-      t = from + 9;
-      for (; k > 0; k--, t += 9) {
-        if (board[t] === 0) out[n++] = t;
-        else break;
-      }
-      for (k--, t += 9; k > 0; k--, t += 9) {
-        const c = board[t];
-        if (c !== 0) {
-          if (SIDE[c] !== s) out[n++] = t;
-          break;
-        }
-      }
-      return n;
-    }
-    case HORSE: {
-      for (let i = HS[from], end = HS[from + 1]; i < end; i++) {
-        const t = HT[i];
-        if (board[HL[i]] === 0 && SIDE[board[t]] !== s) out[n++] = t;
-      }
-      return n;
-    }
-    case ELEPHANT: {
-      const slot = s === 1 ? from : from + 90;
-      for (let i = ES[slot], end = ES[slot + 1]; i < end; i++) {
-        const t = ET[i];
-        if (board[EE[i]] === 0 && SIDE[board[t]] !== s) out[n++] = t;
-      }
-      return n;
-    }
-    case ADVISOR: {
-      const slot = s === 1 ? from : from + 90;
-      for (let i = AS[slot], end = AS[slot + 1]; i < end; i++) {
-        const t = AT[i];
-        if (SIDE[board[t]] !== s) out[n++] = t;
-      }
-      return n;
-    }
-    case GENERAL: {
-      const slot = s === 1 ? from : from + 90;
-      for (let i = GBS[slot], end = GBS[slot + 1]; i < end; i++) {
-        const t = GBT[i];
-        if (SIDE[board[t]] !== s) out[n++] = t;
-      }
-      if (redKing >= 0 && blackKing >= 0 && COL[redKing] === COL[blackKing]) {
-        const top = Math.min(redKing, blackKing);
-        const bottom = Math.max(redKing, blackKing);
-        let t = top + 9;
-        while (t < bottom && board[t] === 0) t += 9;
-        if (t >= bottom) out[n++] = s === 1 ? blackKing : redKing;
-      }
-      for (let i = GAS[slot], end = GAS[slot + 1]; i < end; i++) {
-        const t = GAT[i];
-        if (SIDE[board[t]] !== s) out[n++] = t;
-      }
-      return n;
-    }
-    default: {
-      // Soldier.
-      const slot = s === 1 ? from : from + 90;
-      for (let i = ZS[slot], end = ZS[slot + 1]; i < end; i++) {
-        const t = ZT[i];
-        if (SIDE[board[t]] !== s) out[n++] = t;
-      }
-      return n;
-    }
-  }
-}
-
-/** All moves of side s in generation order, less the banned one, into the list at `base`. */
-function generate(s: number, base: number): number {
-  let n = base;
-  const words = s === 1 ? 0 : 3;
-  for (let w = 0; w < 3; w++) {
-    let bits = occupied[words + w];
-    while (bits !== 0) {
-      const low = bits & -bits;
-      bits ^= low;
-      const from = (w << 5) + 31 - Math.clz32(low);
-      const first = n;
-      n = pieceTargets(from, board[from], s, moveTo, n);
-      if (from === banFrom) {
-        let kept = first;
-        for (let i = first; i < n; i++) if (moveTo[i] !== banTo) moveTo[kept++] = moveTo[i];
-        n = kept;
-      }
-      for (let i = first; i < n; i++) moveFrom[i] = from;
-    }
-  }
-  return n;
-}
-
-/** Moves piece `id` of side s from `from` to `t` over `c` (0 when empty) on the bit sets. */
-function toggleBits(s: number, from: number, t: number, c: number): void {
-  const own = s === 1 ? 0 : 3;
-  occupied[own + (from >> 5)] ^= 1 << (from & 31);
-  occupied[own + (t >> 5)] ^= 1 << (t & 31);
-  if (c !== 0) occupied[3 - own + (t >> 5)] ^= 1 << (t & 31);
-}
-
-/** Depth 1: each move's value is the evaluation after it, so no move is made. */
-function searchLeaves(A: number, B: number, s: number): number {
-  const L_board = board;
-  const L_SIDE = SIDE;
-  const L_TYPE = TYPE;
-  const L_COL = COL;
-  const L_ROW = ROW;
-  const L_HS = HS;
-  const L_HT = HT;
-  const L_HL = HL;
-  const L_ES = ES;
-  const L_ET = ET;
-  const L_EE = EE;
-  const L_occupied = occupied;
-  const L_AS = AS;
-  const L_AT = AT;
-  const L_GBS = GBS;
-  const L_GBT = GBT;
-  const L_GAS = GAS;
-  const L_GAT = GAT;
-  const L_ZS = ZS;
-  const L_ZT = ZT;
-  const pst = s === 1 ? PST : PST_NEG;
-  const enemyKing = s === 1 ? BLACK_KING : RED_KING;
-  const base0 = s === 1 ? score : -score;
-  const words = s === 1 ? 0 : 3;
-  let count = 0;
-  for (let w = 0; w < 3; w++) {
-    let bits = L_occupied[words + w];
-    while (bits !== 0) {
-      const low = bits & -bits;
-      bits ^= low;
-      const from = (w << 5) + 31 - Math.clz32(low);
-      const id = L_board[from];
-      const row = id * 90;
-      const base = base0 - pst[row + from];
-      const banned = from === banFrom ? banTo : -1;
-      switch (L_TYPE[id]) {
-        case CHARIOT: {
-          for (let k = L_COL[from], t = from - 1; k > 0; k--, t--) {
-            const c = L_board[t];
-            if (c === 0) {
-              if (t !== banned) {
-                count++;
-                const v = base + pst[row + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-            } else {
-              if (L_SIDE[c] !== s && t !== banned) {
-                if (c === enemyKing) return cut(count, 8888);
-                count++;
-                const v = base + pst[row + t] - pst[c * 90 + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-              break;
-            }
-          }
-          for (let k = 8 - L_COL[from], t = from + 1; k > 0; k--, t++) {
-            const c = L_board[t];
-            if (c === 0) {
-              if (t !== banned) {
-                count++;
-                const v = base + pst[row + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-            } else {
-              if (L_SIDE[c] !== s && t !== banned) {
-                if (c === enemyKing) return cut(count, 8888);
-                count++;
-                const v = base + pst[row + t] - pst[c * 90 + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-              break;
-            }
-          }
-          for (let k = L_ROW[from], t = from - 9; k > 0; k--, t -= 9) {
-            const c = L_board[t];
-            if (c === 0) {
-              if (t !== banned) {
-                count++;
-                const v = base + pst[row + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-            } else {
-              if (L_SIDE[c] !== s && t !== banned) {
-                if (c === enemyKing) return cut(count, 8888);
-                count++;
-                const v = base + pst[row + t] - pst[c * 90 + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-              break;
-            }
-          }
-          for (let k = 9 - L_ROW[from], t = from + 9; k > 0; k--, t += 9) {
-            const c = L_board[t];
-            if (c === 0) {
-              if (t !== banned) {
-                count++;
-                const v = base + pst[row + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-            } else {
-              if (L_SIDE[c] !== s && t !== banned) {
-                if (c === enemyKing) return cut(count, 8888);
-                count++;
-                const v = base + pst[row + t] - pst[c * 90 + t];
-                if (v >= B) return cut(count, B);
-                if (v > A) A = v;
-              }
-              break;
-            }
-          }
-          break;
-        }
-        case CANNON: {
-          let k = L_COL[from];
-          let t = from - 1;
-          for (; k > 0; k--, t--) {
-            if (L_board[t] !== 0) break;
-            if (t !== banned) {
-              count++;
-              const v = base + pst[row + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          for (k--, t--; k > 0; k--, t--) {
-            const c = L_board[t];
-            if (c === 0) continue;
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-            break;
-          }
-          k = 8 - L_COL[from];
-          t = from + 1;
-          for (; k > 0; k--, t++) {
-            if (L_board[t] !== 0) break;
-            if (t !== banned) {
-              count++;
-              const v = base + pst[row + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          for (k--, t++; k > 0; k--, t++) {
-            const c = L_board[t];
-            if (c === 0) continue;
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-            break;
-          }
-          k = L_ROW[from];
-          t = from - 9;
-          for (; k > 0; k--, t -= 9) {
-            if (L_board[t] !== 0) break;
-            if (t !== banned) {
-              count++;
-              const v = base + pst[row + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          for (k--, t -= 9; k > 0; k--, t -= 9) {
-            const c = L_board[t];
-            if (c === 0) continue;
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-            break;
-          }
-          k = 9 - L_ROW[from];
-          t = from + 9;
-          for (; k > 0; k--, t += 9) {
-            if (L_board[t] !== 0) break;
-            if (t !== banned) {
-              count++;
-              const v = base + pst[row + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          for (k--, t += 9; k > 0; k--, t += 9) {
-            const c = L_board[t];
-            if (c === 0) continue;
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-            break;
-          }
-          break;
-        }
-        case HORSE: {
-          for (let i = L_HS[from], end = L_HS[from + 1]; i < end; i++) {
-            if (L_board[L_HL[i]] !== 0) continue;
-            const t = L_HT[i];
-            const c = L_board[t];
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          break;
-        }
-        case ELEPHANT: {
-          const slot = s === 1 ? from : from + 90;
-          for (let i = L_ES[slot], end = L_ES[slot + 1]; i < end; i++) {
-            if (L_board[L_EE[i]] !== 0) continue;
-            const t = L_ET[i];
-            const c = L_board[t];
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          break;
-        }
-        case ADVISOR: {
-          const slot = s === 1 ? from : from + 90;
-          for (let i = L_AS[slot], end = L_AS[slot + 1]; i < end; i++) {
-            const t = L_AT[i];
-            const c = L_board[t];
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          break;
-        }
-        case GENERAL: {
-          const slot = s === 1 ? from : from + 90;
-          for (let i = L_GBS[slot], end = L_GBS[slot + 1]; i < end; i++) {
-            const t = L_GBT[i];
-            const c = L_board[t];
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          if (redKing >= 0 && blackKing >= 0 && L_COL[redKing] === L_COL[blackKing]) {
-            const top = Math.min(redKing, blackKing);
-            const bottom = Math.max(redKing, blackKing);
-            let t = top + 9;
-            while (t < bottom && L_board[t] === 0) t += 9;
-            if (t >= bottom && (s === 1 ? blackKing : redKing) !== banned) return cut(count, 8888);
-          }
-          for (let i = L_GAS[slot], end = L_GAS[slot + 1]; i < end; i++) {
-            const t = L_GAT[i];
-            const c = L_board[t];
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          break;
-        }
-        default: {
-          // Soldier.
-          const slot = s === 1 ? from : from + 90;
-          for (let i = L_ZS[slot], end = L_ZS[slot + 1]; i < end; i++) {
-            const t = L_ZT[i];
-            const c = L_board[t];
-            if (L_SIDE[c] !== s && t !== banned) {
-              if (c === enemyKing) return cut(count, 8888);
-              count++;
-              const v = base + pst[row + t] - pst[c * 90 + t];
-              if (v >= B) return cut(count, B);
-              if (v > A) A = v;
-            }
-          }
-          break;
-        }
-      }
-    }
-  }
-  leaves += count;
-  return A;
-}
-
-/** Ends a leaf step early: books the leaves it scored and answers `value`. */
-function cut(count: number, value: number): number {
-  leaves += count;
-  return value;
-}
-
-function search(A: number, B: number, d: number, s: number, ply: number): number {
-  if (d === 1) return searchLeaves(A, B, s);
-  if (d <= 0) {
-    leaves++;
-    return s === 1 ? score : -score;
-  }
-  const base = ply * MAX_MOVES;
-  const end = generate(s, base);
-  for (let i = base; i < end; i++) {
-    const from = moveFrom[i];
-    const t = moveTo[i];
-    const c = board[t];
-    if (c === RED_KING || c === BLACK_KING) return 8888;
-    const id = board[from];
-    const saved = score;
-    board[t] = id;
-    board[from] = 0;
-    toggleBits(s, from, t, c);
-    score += PST[id * 90 + t] - PST[id * 90 + from] - PST[c * 90 + t];
-    if (id === RED_KING) redKing = t;
-    else if (id === BLACK_KING) blackKing = t;
-    const v = -search(-B, -A, d - 1, -s, ply + 1);
-    board[from] = id;
-    board[t] = c;
-    toggleBits(s, from, t, c);
-    score = saved;
-    if (id === RED_KING) redKing = from;
-    else if (id === BLACK_KING) blackKing = from;
-    if (v >= B) return B;
-    if (v > A) A = v;
-  }
-  return A;
-}
 
 export interface RootResult {
   key: Key;
@@ -744,95 +171,393 @@ export interface RootResult {
   value: number;
 }
 
-function rootResult(from: number, to: number, value: number): RootResult {
-  return {
-    key: keyOfId[board[from]]!,
-    x: COL[from],
-    y: ROW[from],
-    newX: COL[to],
-    newY: ROW[to],
-    value: value || 0,
-  };
-}
+/** One search at a time: the board it works on, its running score and its move lists. */
+export class SearchEngine {
+  /** Piece ids by point, and the always-empty point NOWHERE at the end. */
+  private board = new Int8Array(POINTS + 1);
+  // Occupied points per side as bit sets of three words (red 0-2, black 3-5), so that the
+  // scan in point order skips empty points and the other side.
+  private occupied = new Int32Array(6);
+  private score = 0;
+  private redKing = -1;
+  private blackKing = -1;
+  private leaves = 0;
+  private banFrom = -1;
+  private banTo = -1;
+  private moveFrom = new Int32Array((MAX_DEPTH + 1) * MAX_MOVES);
+  private moveTo = new Int32Array((MAX_DEPTH + 1) * MAX_MOVES);
+  /** The targets of the one piece being scored at the last ply. */
+  private pieceMoves = new Int32Array(MAX_MOVES);
+  /** The must-be-empty points of a list of targets that have none. */
+  private noBlocks = new Int32Array(MAX_MOVES).fill(NOWHERE);
 
-/** Loads a board (keys from `allKeys` only) and the banned move ("xyxy" or null). */
-export function load(map: Board, banned: string | null): void {
-  score = 0;
-  redKing = -1;
-  blackKing = -1;
-  occupied.fill(0);
-  for (let y = 0; y < 10; y++) {
-    for (let x = 0; x < 9; x++) {
-      const key = map[y][x];
-      const id = key ? (idOfKey.get(key) ?? 0) : 0;
-      if (key && id === 0) throw new Error(`unknown piece key ${key}`);
-      const p = y * 9 + x;
-      board[p] = id;
-      if (id !== 0) occupied[(SIDE[id] === 1 ? 0 : 3) + (p >> 5)] |= 1 << (p & 31);
-      score += PST[id * 90 + p];
-      if (id === RED_KING) redKing = p;
-      else if (id === BLACK_KING) blackKing = p;
+  /** Loads a board (keys from `allKeys` only) and the banned move ("xyxy" or null). */
+  load(map: Board, banned: string | null): void {
+    this.score = 0;
+    this.redKing = -1;
+    this.blackKing = -1;
+    this.occupied.fill(0);
+    for (let y = 0; y < 10; y++) {
+      for (let x = 0; x < 9; x++) {
+        const key = map[y][x];
+        const id = key ? (idOfKey.get(key) ?? 0) : 0;
+        if (key && id === 0) throw new Error(`unknown piece key ${key}`);
+        const p = at(x, y);
+        this.board[p] = id;
+        if (id !== 0) this.occupied[(SIDE[id] === 1 ? 0 : 3) + (p >> 5)] |= 1 << (p & 31);
+        this.score += PST[id * POINTS + p];
+        if (id === RED_KING) this.redKing = p;
+        else if (id === BLACK_KING) this.blackKing = p;
+      }
     }
+    const ban = banned === null ? null : parseMove(banned);
+    this.banFrom = ban ? at(ban[0], ban[1]) : -1;
+    this.banTo = ban ? at(ban[2], ban[3]) : -1;
   }
-  const ban = banned === null ? null : parseMove(banned);
-  banFrom = ban ? sq(ban[0], ban[1]) : -1;
-  banTo = ban ? sq(ban[2], ban[3]) : -1;
-}
 
-export function leafCount(): number {
-  return leaves;
-}
+  get leafCount(): number {
+    return this.leaves;
+  }
 
-export function resetLeafCount(value = 0): void {
-  leaves = value;
-}
+  set leafCount(value: number) {
+    this.leaves = value;
+  }
 
-/** The value of the loaded board for side s to move, searched `depth` plies. */
-export function searchValue(A: number, B: number, depth: number, s: Side): number {
-  return search(A, B, Math.min(depth, MAX_DEPTH), s, 0);
-}
+  /** The value of the loaded board for side s to move, searched `depth` plies. */
+  searchValue(A: number, B: number, depth: number, s: Side): number {
+    return this.search(A, B, Math.min(depth, MAX_DEPTH), s, 0);
+  }
 
-/** The root of a search: the best move, or null when no move raised the lower bound. */
-export function searchRoot(A: number, B: number, depth: number, s: Side): RootResult | null {
-  const end = generate(s, 0);
-  let best = -1;
-  for (let i = 0; i < end; i++) {
-    const from = moveFrom[i];
-    const t = moveTo[i];
-    const c = board[t];
-    if (c === RED_KING || c === BLACK_KING) return rootResult(from, t, 8888);
+  /** The root of a search: the best move, or null when no move raised the lower bound. */
+  searchRoot(A: number, B: number, depth: number, s: Side): RootResult | null {
+    const end = this.generate(s, 0);
+    let best = -1;
+    for (let i = 0; i < end; i++) {
+      const from = this.moveFrom[i];
+      const t = this.moveTo[i];
+      const c = this.board[t];
+      if (c === RED_KING || c === BLACK_KING) return this.rootResult(from, t, WIN);
+      const v = -this.tryMove(from, t, -B, -A, Math.min(depth, MAX_DEPTH) - 1, s, 1);
+      if (v >= B) return this.rootResult(from, t, B);
+      if (v > A) {
+        A = v;
+        best = i;
+      }
+    }
+    return best >= 0 ? this.rootResult(this.moveFrom[best], this.moveTo[best], A) : null;
+  }
+
+  /** The moves of side s on the loaded board, in generation order, less the banned one. */
+  moves(s: Side): [number, number, number, number, Key][] {
+    const end = this.generate(s, 0);
+    const out: [number, number, number, number, Key][] = [];
+    for (let i = 0; i < end; i++) {
+      const from = this.moveFrom[i];
+      const t = this.moveTo[i];
+      out.push([COL[from], ROW[from], COL[t], ROW[t], keyOfId[this.board[from]] ?? '']);
+    }
+    return out;
+  }
+
+  private search(A: number, B: number, d: number, s: number, ply: number): number {
+    if (d === 1) return this.searchLeaves(A, B, s);
+    if (d <= 0) {
+      this.leaves++;
+      return s === 1 ? this.score : -this.score;
+    }
+    const base = ply * MAX_MOVES;
+    const end = this.generate(s, base);
+    for (let i = base; i < end; i++) {
+      const t = this.moveTo[i];
+      const c = this.board[t];
+      if (c === RED_KING || c === BLACK_KING) return WIN;
+      const v = -this.tryMove(this.moveFrom[i], t, -B, -A, d - 1, s, ply + 1);
+      if (v >= B) return B;
+      if (v > A) A = v;
+    }
+    return A;
+  }
+
+  /** Makes the move of side s, searches the reply, unmakes it; answers the reply's value. */
+  private tryMove(from: number, t: number, A: number, B: number, d: number, s: number, ply: number): number {
+    const board = this.board;
     const id = board[from];
-    const saved = score;
+    const c = board[t];
+    const saved = this.score;
     board[t] = id;
     board[from] = 0;
-    toggleBits(s, from, t, c);
-    score += PST[id * 90 + t] - PST[id * 90 + from] - PST[c * 90 + t];
-    if (id === RED_KING) redKing = t;
-    else if (id === BLACK_KING) blackKing = t;
-    const v = -search(-B, -A, Math.min(depth, MAX_DEPTH) - 1, -s, 1);
+    this.toggleBits(s, from, t, c);
+    this.score += PST[id * POINTS + t] - PST[id * POINTS + from] - PST[c * POINTS + t];
+    if (id === RED_KING) this.redKing = t;
+    else if (id === BLACK_KING) this.blackKing = t;
+    const v = this.search(A, B, d, -s, ply);
     board[from] = id;
     board[t] = c;
-    toggleBits(s, from, t, c);
-    score = saved;
-    if (id === RED_KING) redKing = from;
-    else if (id === BLACK_KING) blackKing = from;
-    if (v >= B) return rootResult(from, t, B);
-    if (v > A) {
-      A = v;
-      best = i;
+    this.toggleBits(s, from, t, c);
+    this.score = saved;
+    if (id === RED_KING) this.redKing = from;
+    else if (id === BLACK_KING) this.blackKing = from;
+    return v;
+  }
+
+  /**
+   * The last ply: each move's value is the evaluation after it, known without making it.
+   * Rays are walked and scored in one pass; stepping pieces run through their step table;
+   * the general's few targets are listed first. A cut-off ends the walk at once.
+   */
+  private searchLeaves(A: number, B: number, s: number): number {
+    const board = this.board;
+    const side = SIDE;
+    const kinds = KIND;
+    const rayLength = RAY_LENGTH;
+    const rayStep = RAY_STEP;
+    const pst = s === 1 ? PST : PST_NEG;
+    const enemyKing = s === 1 ? BLACK_KING : RED_KING;
+    const before = s === 1 ? this.score : -this.score;
+    const words = s === 1 ? 0 : 3;
+    const banFrom = this.banFrom;
+    const banTo = this.banTo;
+    let count = 0;
+    for (let w = 0; w < 3; w++) {
+      let bits = this.occupied[words + w];
+      while (bits !== 0) {
+        const low = bits & -bits;
+        bits ^= low;
+        const from = (w << 5) + 31 - Math.clz32(low);
+        const id = board[from];
+        const kind = kinds[id];
+        const row = id * POINTS;
+        const base = before - pst[row + from];
+        const banned = from === banFrom ? banTo : -1;
+        if (kind === CHARIOT) {
+          for (let ray = 0; ray < 4; ray++) {
+            const step = rayStep[ray];
+            let k = rayLength[from * 4 + ray];
+            let t = from + step;
+            for (; k > 0 && board[t] === 0; k--, t += step) {
+              if (t === banned) continue;
+              count++;
+              const v = base + pst[row + t];
+              if (v >= B) {
+                this.leaves += count;
+                return B;
+              }
+              if (v > A) A = v;
+            }
+            if (k <= 0) continue;
+            const c = board[t];
+            if (side[c] === s || t === banned) continue;
+            if (c === enemyKing) {
+              this.leaves += count;
+              return WIN;
+            }
+            count++;
+            const v = base + pst[row + t] - pst[c * POINTS + t];
+            if (v >= B) {
+              this.leaves += count;
+              return B;
+            }
+            if (v > A) A = v;
+          }
+          continue;
+        }
+        if (kind === CANNON) {
+          for (let ray = 0; ray < 4; ray++) {
+            const step = rayStep[ray];
+            let k = rayLength[from * 4 + ray];
+            let t = from + step;
+            for (; k > 0 && board[t] === 0; k--, t += step) {
+              if (t === banned) continue;
+              count++;
+              const v = base + pst[row + t];
+              if (v >= B) {
+                this.leaves += count;
+                return B;
+              }
+              if (v > A) A = v;
+            }
+            for (k--, t += step; k > 0 && board[t] === 0; k--, t += step);
+            if (k <= 0) continue;
+            const c = board[t];
+            if (side[c] === s || t === banned) continue;
+            if (c === enemyKing) {
+              this.leaves += count;
+              return WIN;
+            }
+            count++;
+            const v = base + pst[row + t] - pst[c * POINTS + t];
+            if (v >= B) {
+              this.leaves += count;
+              return B;
+            }
+            if (v > A) A = v;
+          }
+          continue;
+        }
+        let list: Int32Array;
+        let blocks: Int32Array;
+        let i: number;
+        let end: number;
+        if (kind === GENERAL) {
+          // Its steps and the face-off, listed in rule order; the loop below keeps the free ones.
+          list = this.pieceMoves;
+          blocks = this.noBlocks;
+          i = 0;
+          end = 0;
+          const slot = slotOf(s, from);
+          for (let j = GENERAL_STEPS_BEFORE.start[slot]; j < GENERAL_STEPS_BEFORE.start[slot + 1]; j++) {
+            list[end++] = GENERAL_STEPS_BEFORE.to[j];
+          }
+          const faceOff = this.faceOff(s);
+          if (faceOff >= 0) list[end++] = faceOff;
+          for (let j = GENERAL_STEPS_AFTER.start[slot]; j < GENERAL_STEPS_AFTER.start[slot + 1]; j++) {
+            list[end++] = GENERAL_STEPS_AFTER.to[j];
+          }
+        } else {
+          const table = STEPS[kind] as StepTable;
+          const slot = slotOf(s, from);
+          list = table.to;
+          blocks = table.block;
+          i = table.start[slot];
+          end = table.start[slot + 1];
+        }
+        for (; i < end; i++) {
+          if (board[blocks[i]] !== 0) continue;
+          const t = list[i];
+          const c = board[t];
+          // SIDE of an empty point is 0, never a side.
+          if (side[c] === s || t === banned) continue;
+          if (c === enemyKing) {
+            this.leaves += count;
+            return WIN;
+          }
+          count++;
+          const v = base + pst[row + t] - pst[c * POINTS + t];
+          if (v >= B) {
+            this.leaves += count;
+            return B;
+          }
+          if (v > A) A = v;
+        }
+      }
+    }
+    this.leaves += count;
+    return A;
+  }
+
+  /** All moves of side s in generation order, less the banned one, into the list at `base`. */
+  private generate(s: number, base: number): number {
+    let n = base;
+    const words = s === 1 ? 0 : 3;
+    for (let w = 0; w < 3; w++) {
+      let bits = this.occupied[words + w];
+      while (bits !== 0) {
+        const low = bits & -bits;
+        bits ^= low;
+        const from = (w << 5) + 31 - Math.clz32(low);
+        const first = n;
+        n = this.pieceTargets(from, this.board[from], s, this.moveTo, n);
+        if (from === this.banFrom) {
+          let kept = first;
+          for (let i = first; i < n; i++)
+            if (this.moveTo[i] !== this.banTo) this.moveTo[kept++] = this.moveTo[i];
+          n = kept;
+        }
+        for (let i = first; i < n; i++) this.moveFrom[i] = from;
+      }
+    }
+    return n;
+  }
+
+  /** Writes the targets of piece `id` of side s on point `from` into `out` from `n`, in rule order. */
+  private pieceTargets(from: number, id: number, s: number, out: Int32Array, n: number): number {
+    const board = this.board;
+    switch (KIND[id]) {
+      case CHARIOT:
+        for (let ray = 0; ray < 4; ray++) {
+          const step = RAY_STEP[ray];
+          for (let k = RAY_LENGTH[from * 4 + ray], t = from + step; k > 0; k--, t += step) {
+            const c = board[t];
+            if (c !== 0) {
+              if (SIDE[c] !== s) out[n++] = t;
+              break;
+            }
+            out[n++] = t;
+          }
+        }
+        return n;
+      case CANNON:
+        for (let ray = 0; ray < 4; ray++) {
+          const step = RAY_STEP[ray];
+          let k = RAY_LENGTH[from * 4 + ray];
+          let t = from + step;
+          for (; k > 0 && board[t] === 0; k--, t += step) out[n++] = t;
+          // Past the screen, the first piece is a capture if it is the other side's.
+          for (k--, t += step; k > 0; k--, t += step) {
+            const c = board[t];
+            if (c !== 0) {
+              if (SIDE[c] !== s) out[n++] = t;
+              break;
+            }
+          }
+        }
+        return n;
+      case GENERAL: {
+        const slot = slotOf(s, from);
+        n = steps(board, GENERAL_STEPS_BEFORE, slot, s, out, n);
+        const faceOff = this.faceOff(s);
+        if (faceOff >= 0) out[n++] = faceOff;
+        return steps(board, GENERAL_STEPS_AFTER, slot, s, out, n);
+      }
+      default:
+        return steps(board, STEPS[KIND[id]] as StepTable, slotOf(s, from), s, out, n);
     }
   }
-  return best >= 0 ? rootResult(moveFrom[best], moveTo[best], A) : null;
+
+  /** The other general's point when the two face each other on an open file, else -1. */
+  private faceOff(s: number): number {
+    const red = this.redKing;
+    const black = this.blackKing;
+    if (red < 0 || black < 0 || COL[red] !== COL[black]) return -1;
+    const bottom = Math.max(red, black);
+    let t = Math.min(red, black) + 9;
+    while (t < bottom && this.board[t] === 0) t += 9;
+    if (t < bottom) return -1;
+    return s === 1 ? black : red;
+  }
+
+  /** Moves piece `id` of side s from `from` to `t` over `c` (0 when empty) on the bit sets. */
+  private toggleBits(s: number, from: number, t: number, c: number): void {
+    const own = s === 1 ? 0 : 3;
+    this.occupied[own + (from >> 5)] ^= 1 << (from & 31);
+    this.occupied[own + (t >> 5)] ^= 1 << (t & 31);
+    if (c !== 0) this.occupied[3 - own + (t >> 5)] ^= 1 << (t & 31);
+  }
+
+  private rootResult(from: number, to: number, value: number): RootResult {
+    return {
+      key: keyOfId[this.board[from]] ?? '',
+      x: COL[from],
+      y: ROW[from],
+      newX: COL[to],
+      newY: ROW[to],
+      value: value || 0,
+    };
+  }
 }
 
-/** The moves of side s on the loaded board, in generation order, less the banned one. */
-export function moves(s: Side): [number, number, number, number, Key][] {
-  const end = generate(s, 0);
-  const out: [number, number, number, number, Key][] = [];
-  for (let i = 0; i < end; i++) {
-    const from = moveFrom[i];
-    const t = moveTo[i];
-    out.push([COL[from], ROW[from], COL[t], ROW[t], keyOfId[board[from]]!]);
+/** The free targets of a stepping piece from a table slot, whose must-be-empty point is empty. */
+function steps(
+  board: Int8Array,
+  table: StepTable,
+  slot: number,
+  s: number,
+  out: Int32Array,
+  n: number,
+): number {
+  for (let i = table.start[slot], end = table.start[slot + 1]; i < end; i++) {
+    const t = table.to[i];
+    if (board[table.block[i]] === 0 && SIDE[board[t]] !== s) out[n++] = t;
   }
-  return out;
+  return n;
 }

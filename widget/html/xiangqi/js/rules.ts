@@ -9,7 +9,8 @@ export interface RuleContext {
 export type Rule = (x: number, y: number, map: Board, my: Side) => Point[];
 export type Bylaw = Record<RuleLetter, Rule>;
 
-const horseSteps: readonly [number, number, number, number][] = [
+/** The horse's eight steps in rule order: target offset, then the leg that must be empty. */
+export const horseSteps: readonly [number, number, number, number][] = [
   [1, -2, 0, -1],
   [2, -1, 1, 0],
   [2, 1, 1, 0],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type AIGame, createAI } from './ai.ts';
 import { createModel } from './board.ts';
-import * as engine from './engine.ts';
+import { SearchEngine } from './engine.ts';
 import { board, randomPlay, scattered, seeded, standardStart } from './fixtures.ts';
 import { arr2Clone, type Board, clasli, initMap, type Side } from './pieces.ts';
 import { createPlainSearch, plainChoose } from './plain-search.ts';
@@ -67,6 +67,7 @@ describe('search: the known replies', () => {
     // Red mates in two whatever black does; black has no loss in one.
     const game = gameOf(board('J0@40', 'Z0@08', 'c0@01', 'c1@88', 'j0@39'), 4);
     const ai = aiFor(game);
+    const engine = new SearchEngine();
     engine.load(game.map, null);
     expect(engine.searchRoot(-99999, 99999, 4, -1)?.value).toBe(-8888);
     const move = ai.init('');

@@ -10,20 +10,33 @@ interface Picture {
 // The data modules read the picture host from a build setting.
 async function catalogs() {
   (globalThis as Record<string, unknown>).__PICTURE_HOST__ = 'http://localhost/pictures/';
-  const [qianm, biaoqing, bizhi, fengge, diann, lhai, tongxing1, youxibizhi, youxizixunxun, youka, dongwu] =
-    await Promise.all([
-      import('../widget/dataaa/qianm'),
-      import('../widget/dataaa/biaoqing'),
-      import('../widget/dataaa/bizhi'),
-      import('../widget/dataaa/fengge'),
-      import('../widget/dataaa/diann'),
-      import('../widget/dataaa/lhai'),
-      import('../widget/dataaa/tongxing1'),
-      import('../widget/dataaa/youxibizhi'),
-      import('../widget/dataaa/youxizixunxun'),
-      import('../widget/dataaa/youka'),
-      import('../widget/data/dongwu'),
-    ]);
+  const [
+    qianm,
+    biaoqing,
+    bizhi,
+    fengge,
+    diann,
+    lhai,
+    tongxing1,
+    youxibizhi,
+    youxizixunxun,
+    youka,
+    dongwu,
+    zhuanqu,
+  ] = await Promise.all([
+    import('../widget/dataaa/qianm'),
+    import('../widget/dataaa/biaoqing'),
+    import('../widget/dataaa/bizhi'),
+    import('../widget/dataaa/fengge'),
+    import('../widget/dataaa/diann'),
+    import('../widget/dataaa/lhai'),
+    import('../widget/dataaa/tongxing1'),
+    import('../widget/dataaa/youxibizhi'),
+    import('../widget/dataaa/youxizixunxun'),
+    import('../widget/dataaa/youka'),
+    import('../widget/data/dongwu'),
+    import('../widget/dataaa/zhuanqu'),
+  ]);
   return {
     avatars: qianm.list as Picture[],
     stickers: biaoqing.stickers as Picture[],
@@ -36,6 +49,7 @@ async function catalogs() {
     games: youxizixunxun.list as { title: string; type: string }[],
     cards: youka.list as { title: string; image: string }[],
     jokes: dongwu.list as { id: string; message: string }[],
+    zones: zhuanqu.list as Picture[],
   };
 }
 
@@ -360,13 +374,13 @@ test.describe('browsing', () => {
     await expect(topWindow(page).locator('li button').nth(3).locator('b')).toHaveText(title!);
   });
 
-  test('style list: a tile without wallpapers shows its title, an empty state and a way to the whole list', async ({
+  test('style list: a tile title the app does not know shows its title, an empty state and a way to the whole list', async ({
     page,
   }) => {
-    await openWin(page, 'asddcerwrcbbas', 'bizhi1', { data: { title: '魔兽世界' } });
+    await openWin(page, 'asddcerwrcbbas', 'bizhi1', { data: { title: '星际争霸' } });
     const screen = topWindow(page);
-    await expect(screen.locator('h1')).toHaveText('魔兽世界');
-    await expect(screen.locator('.empty')).toContainText('魔兽世界');
+    await expect(screen.locator('h1')).toHaveText('星际争霸');
+    await expect(screen.locator('.empty')).toContainText('星际争霸');
     await expect(screen.locator('.cell')).toHaveCount(0);
     await screen.getByRole('button', { name: '查看全部风格壁纸' }).tap();
     await expect
@@ -409,6 +423,8 @@ test.describe('browsing', () => {
   const avatar = ['touxiangxiangqing', 'touxiangxiangqing1'] as const;
   type Data = Awaited<ReturnType<typeof catalogs>>;
   const lists: {
+    /** Names the case when one screen serves several. */
+    label?: string;
     target: string;
     open: Opener;
     name: string;
@@ -491,8 +507,21 @@ test.describe('browsing', () => {
     },
   ];
 
+  for (const tile of ['魔兽世界', '英雄联盟', '诛仙', '原神', '我的世界', '动漫']) {
+    lists.push({
+      label: `the ${tile} tile`,
+      target: 'bizhi1',
+      open: fromTab('tab3', `.tile:text-is("${tile}")`),
+      name: 'asddcerwrcbbas',
+      params: { data: { title: tile } },
+      heading: tile,
+      catalog: (d) => d.zones.filter((p) => p.id === tile),
+      detail: phone,
+    });
+  }
+
   for (const list of lists) {
-    test(`lists: ${list.target} opens from its caller, shows its whole catalog loaded, opens a detail`, async ({
+    test(`lists: ${list.label ?? list.target} opens from its caller, shows its whole catalog loaded, opens a detail`, async ({
       page,
     }) => {
       const catalog = list.catalog(await catalogs());

@@ -76,6 +76,7 @@ describe('renderPicture', () => {
     'biaoqing/bq_01.png',
     'avatar/hero-01_240x240.jpg',
     'game/shot-03.jpg',
+    'zhuanqu/mc-05.jpg',
   ];
 
   it.each(samples)('%s comes out the same on every run, in its size and format', async (path) => {

@@ -19,6 +19,7 @@ import { scene } from './scenes.mjs';
 import { screenshot } from './shots.mjs';
 import { CATEGORY, EMBLEM_CHARS } from './themes.mjs';
 import { uiPicture } from './ui.mjs';
+import { zonePicture } from './zones.mjs';
 
 function tag(g, text, x, y, size, align = 'left') {
   g.font = `${size}px ${loadFonts().text}`;
@@ -294,4 +295,14 @@ function shot(g, w, h, r, e) {
   screenshot(g, w, h, r, e.scene);
 }
 
-export const RENDERERS = { wallpaper, avatar, sticker, cover, card, joke, shot, ui: uiPicture };
+export const RENDERERS = {
+  wallpaper,
+  avatar,
+  sticker,
+  cover,
+  card,
+  joke,
+  shot,
+  ui: uiPicture,
+  zone: zonePicture,
+};

@@ -14,6 +14,7 @@ import { list as youka } from './youka';
 import { list as youxibizhi } from './youxibizhi';
 import { list as youxizixun } from './youxizixun';
 import { list as youxizixunxun } from './youxizixunxun';
+import { list as zhuanqu } from './zhuanqu';
 
 type Shape = 'portrait' | 'landscape' | 'square';
 
@@ -128,6 +129,7 @@ describe('catalogs of the implementer', () => {
     { name: 'youxizixun', list: youxizixun, least: 30, shape: 'landscape' },
     { name: 'youxizixunxun', list: youxizixunxun, least: 30, shape: 'landscape' },
     { name: 'dongwu', list: dongwu, least: 45, shape: 'landscape' },
+    { name: 'zhuanqu', list: zhuanqu, least: 72, shape: 'portrait' },
   ] as { name: string; list: { image: string }[]; least: number; shape: Shape }[])(
     '$name: at least $least records, all $shape pictures of the host',
     (c) => {
@@ -140,6 +142,18 @@ describe('catalogs of the implementer', () => {
     const titled = qianm.filter((r) => r.title);
     expect(titled.length).toBeGreaterThan(0);
     for (const r of titled) expect(r.title!.length).toBeLessThanOrEqual(12);
+  });
+
+  it('style zones: each of the six tiles has at least 12 pictures of its own, each captioned', () => {
+    for (const tile of ['魔兽世界', '英雄联盟', '诛仙', '原神', '我的世界', '动漫']) {
+      const own = zhuanqu.filter((r) => r.id === tile);
+      expect(own.length, tile).toBeGreaterThanOrEqual(12);
+      expect(distinct(own.map((r) => r.image)), tile).toBe(own.length);
+      for (const r of own) expect(r.title, r.image).toMatch(/^\S{2,6}$/);
+    }
+    expect(distinct(zhuanqu.map((r) => r.id))).toBe(6);
+    // The tiles' pictures are their own: none is a style wallpaper.
+    expect(zhuanqu.some((r) => fengge.some((f) => hostPath(f.image) === hostPath(r.image)))).toBe(false);
   });
 
   it('game wallpapers: every record names its game', () => {
@@ -184,7 +198,7 @@ describe('addresses', () => {
   });
 
   it('a file is addressed in one form only, so distinct addresses are distinct pictures', () => {
-    const all = [bizhi, fengge, biaoqing, diann, tongxing, tongxing1, qianm, lhai, youxibizhi]
+    const all = [bizhi, fengge, biaoqing, diann, tongxing, tongxing1, qianm, lhai, youxibizhi, zhuanqu]
       .flat()
       .map((r) => r.image);
     const forms = new Map<string, Set<string>>();

@@ -10,5 +10,6 @@ import jokes from './jokes.mjs';
 import phone from './phone.mjs';
 import stickers from './stickers.mjs';
 import ui from './ui.mjs';
+import zones from './zones.mjs';
 
-export const CATALOGS = [phone, desktop, games, stickers, avatars, articles, jokes, ui];
+export const CATALOGS = [phone, desktop, games, stickers, avatars, articles, jokes, ui, zones];

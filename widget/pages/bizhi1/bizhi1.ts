@@ -1,10 +1,13 @@
 import { html } from 'lit';
 import { list } from '../../dataaa/fengge';
+import { list as zoneList } from '../../dataaa/zhuanqu';
 import { getdata } from '../../script/getdata';
 import { detailOf, type Picture, PictureList } from '../../script/picture-list';
 import { mountScreen } from '../../script/screen';
 
 const catalog: Picture[] = [...list];
+// The tiles' own pictures; the style catalog itself carries none of them.
+const zones: Picture[] = [...zoneList];
 const categories = ['全部', '火影', '足球先生', '三国武道'];
 
 /**
@@ -31,7 +34,8 @@ export class Bizhi1 extends PictureList {
     if (title) {
       this.tile = title;
       this.heading = title;
-      return getdata.getData(catalog, title, 'id');
+      const own = getdata.getData(zones, title, 'id');
+      return own.length ? own : getdata.getData(catalog, title, 'id');
     }
     return super.pick();
   }

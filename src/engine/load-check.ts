@@ -37,7 +37,7 @@ export function frameFacts(
   const win = frame.contentWindow;
   return {
     reachable: !!doc,
-    notFoundPage: !!doc?.documentElement.hasAttribute('data-kovi-notfound'),
+    notFoundPage: !!doc?.documentElement?.hasAttribute('data-kovi-notfound'),
     expectsEngine,
     attached: !!win && attached(win),
     online,

@@ -115,6 +115,8 @@ test.describe('xiangqi play', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
+      // The computer never gets its turn: each move is taken back at once.
+      await page.clock.install();
       await open(page, null);
       for (const skin of ['stype2', 'stype1', 'stype3']) {
         while ((await page.evaluate(() => window.com.nowStype)) !== skin) {
@@ -244,6 +246,8 @@ test.describe('xiangqi play', () => {
         return Promise.resolve();
       };
     });
+    // Page time moves only when the test says so: the notice and the reply wait for it.
+    await page.clock.install();
     await open(page, null);
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.splice(0));
     await startFrom(page, 2, 'J0@40', 'S0@30', 'S1@50', 'Z0@44', 'c0@81', 'j0@49');
@@ -252,7 +256,10 @@ test.describe('xiangqi play', () => {
     await expect(page.locator('#boardNote')).toBeVisible();
     await page.screenshot(shot(`xiangqi-check`));
     expect(await played()).toEqual(['select.wav', 'click.wav', 'check.wav']);
+    await page.clock.runFor(1500);
     await expect(page.locator('#boardNote')).toBeHidden();
+    await expect.poll(() => pace(page)).toHaveLength(2);
+    await played();
 
     const sound = page.getByRole('button', { name: '声音' });
     await expect(sound).toHaveAttribute('aria-pressed', 'true');
@@ -262,6 +269,7 @@ test.describe('xiangqi play', () => {
     await startGame(page);
     await expect(sound).toHaveAttribute('aria-pressed', 'false');
     await move(page, '7747');
+    await page.clock.runFor(600);
     await expect.poll(() => pace(page)).toHaveLength(2);
     expect(await played()).toEqual([]);
     await sound.tap();
@@ -270,13 +278,17 @@ test.describe('xiangqi play', () => {
   });
 
   test('xiangqi move list: five moves in Chinese notation, the turn line meanwhile', async ({ page }) => {
+    // Page time moves only when the test says so, so the computer's turn can be watched.
+    await page.clock.install();
     await open(page, '77477062796780708979');
     await startGame(page);
     await expect(page.locator('#turnLine')).toHaveText('轮到你走');
     await move(page, '7747');
     await expect(page.locator('#turnLine')).toHaveText('电脑思考中…');
+    await page.clock.runFor(600);
     await expect(page.locator('#turnLine')).toHaveText('轮到你走');
     await move(page, '7967');
+    await page.clock.runFor(600);
     await expect.poll(() => pace(page)).toHaveLength(4);
     await move(page, '8979');
     await page.getByRole('button', { name: '棋谱' }).tap();
@@ -285,6 +297,7 @@ test.describe('xiangqi play', () => {
     await expect(rows.last()).toBeInViewport();
     await page.screenshot(shot(`xiangqi-move-list`));
     // The reply joins the open list.
+    await page.clock.runFor(600);
     await expect(rows.last()).toHaveText(/^3\.车一平二\S+$/);
     await page.locator('#paceClose').tap();
     await expect(page.locator('#paceBox')).toBeHidden();
@@ -352,6 +365,7 @@ test.describe('xiangqi play', () => {
   test('xiangqi hint: shows the computer\u2019s own move for red, and the user may follow it', async ({
     page,
   }) => {
+    await page.clock.install();
     await open(page, null);
     await startGame(page, '中级水平');
     const expected = plainChoose(initMap, 3, null, 1).result!;
@@ -367,6 +381,7 @@ test.describe('xiangqi play', () => {
     expect((await pace(page))[0]).toBe(move.join(''));
     expect(await page.evaluate(() => window.com.hint)).toBeNull();
     await expect(page.getByRole('button', { name: '提示' })).toBeDisabled();
+    await page.clock.runFor(600);
     await expect.poll(() => pace(page)).toHaveLength(2);
     await expect(page.getByRole('button', { name: '提示' })).toBeEnabled();
   });

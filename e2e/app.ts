@@ -101,3 +101,8 @@ export function withList(image: string | null) {
     index: expect.any(Number),
   });
 }
+
+/** Waits until the window on top has slid in and settled: taps before that are swallowed. */
+export async function settled(page: Page) {
+  await expect(page.locator('.tap-shield[data-opening]')).toHaveCount(0);
+}

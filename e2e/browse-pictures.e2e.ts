@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { albumFiles, openApp, stored, systemBack, tab, topWindow, windows } from './app';
+import { albumFiles, openApp, settled, stored, systemBack, tab, topWindow, windows } from './app';
 
 interface Opened {
   image: string;
@@ -12,8 +12,7 @@ async function openFromList(page: Page, tabName: string, selector: string, nth: 
   if (tabName !== 'main') await page.locator(`.tabbar button[data-tab="${tabName}"]`).tap();
   await tab(page, tabName).locator(selector).nth(nth).tap();
   await expect.poll(async () => (await windows(page)).length).toBe(1);
-  // The window takes taps once it has slid in and settled.
-  await expect(page.locator('.tap-shield[data-opening]')).toHaveCount(0);
+  await settled(page);
   return (await windows(page))[0].params as Opened;
 }
 

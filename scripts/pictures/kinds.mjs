@@ -3,6 +3,7 @@
 import { blob, bust } from './faces.mjs';
 import { emblem } from './figures.mjs';
 import { caption, loadFonts } from './fonts.mjs';
+import { GAME_SCENES } from './game-scenes.mjs';
 import {
   diagonalGradient,
   glow,
@@ -157,7 +158,27 @@ function sticker(g, w, h, r, e) {
   });
 }
 
+/** A game's key art: its own scene, darkened at the foot under its title. */
+function titledCover(g, w, h, r, e) {
+  const painter = e.game ? GAME_SCENES[e.game].a : (gg, ww, hh, rr) => screenshot(gg, ww, hh, rr, e.scene);
+  painter(g, w, h, r);
+  verticalGradient(g, w, h, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.72)'], h * 0.45, h);
+  const name = e.game ?? e.title;
+  const t = title(g, name, w * 0.06, h * 0.8, { size: h * 0.17, maxWidth: w * 0.8, align: 'left' });
+  label(
+    g,
+    e.latin ?? e.genre,
+    w * 0.06 + 2,
+    h * 0.8 + t.size * 0.72,
+    h * 0.055,
+    'rgba(255,255,255,0.85)',
+    'left',
+    e.latin ? loadFonts().latin : loadFonts().text,
+  );
+}
+
 function cover(g, w, h, r, e) {
+  if (e.game || e.title) return titledCover(g, w, h, r, e);
   const theme = r.pick(['youxi', 'sanguo', 'huoying', 'fun', 'game']);
   const pal = scene(g, r, w, h, { theme });
   verticalGradient(g, w, h, ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.55)'], 0, h);
@@ -292,7 +313,8 @@ function joke(g, w, h, r, e) {
 }
 
 function shot(g, w, h, r, e) {
-  screenshot(g, w, h, r, e.scene);
+  if (e.game) GAME_SCENES[e.game][e.moment](g, w, h, r);
+  else screenshot(g, w, h, r, e.scene);
 }
 
 export const RENDERERS = {

@@ -85,9 +85,9 @@ const games: [title: string, type: string, name: string][] = [
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The game list, in file order. Pictures start at the second half of the covers. */
+/** The game list, in file order. Each game has a cover of its own, after the articles' 24. */
 export const dianyingList: GameEntry[] = games.map(([title, type, name], i) => ({
-  image: pic(`game/cover-${two(((i + 24) % 48) + 1)}.jpg`),
+  image: pic(`game/cover-${two(i + 25)}.jpg`),
   title,
   type,
   name,

@@ -8,6 +8,7 @@ import { availableParallelism } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { CATALOGS } from './catalogs/index.mjs';
 import { DISPLAY_WIDTHS, displayPath, pictureList } from './manifest.mjs';
 
 const VERSION = 2;
@@ -21,6 +22,8 @@ function generatorStamp() {
   for (const file of readdirSync(here, { recursive: true }).map(String).sort()) {
     if (file.endsWith('.mjs') && !OUTSIDE.has(file)) hash.update(file).update(readFileSync(join(here, file)));
   }
+  // Data modules a catalog draws from (titles on covers) shape its pictures too.
+  for (const source of CATALOGS.flatMap((c) => c.sources ?? [])) hash.update(readFileSync(source));
   return `${VERSION}:${hash.digest('hex')}`;
 }
 

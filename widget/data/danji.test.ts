@@ -6,7 +6,7 @@ describe('single-player game list', () => {
   it('holds at least 40 complete games with distinct titles', () => {
     expect(dianyingList.length).toBeGreaterThanOrEqual(40);
     for (const game of dianyingList) {
-      expect(game.image).toMatch(/\/game\/cover-(2[5-9]|[3-6]\d)\.jpg$/);
+      expect(game.image).toMatch(/\/game\/cover-(2[5-9]|[3-9]\d)\.jpg$/);
       for (const field of [game.title, game.type, game.name]) expect(field.trim()).not.toBe('');
     }
     expect(new Set(dianyingList.map((g) => g.title)).size).toBe(dianyingList.length);

@@ -2,6 +2,8 @@
 // article games' covers and the two screenshots each article shows are drawn
 // for that game and the moment its caption names; the discover list's games
 // have covers of their own with their titles.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { SHOT_SCENES } from '../themes.mjs';
 import { range, two, WIDE } from './sizes.mjs';
 
@@ -33,53 +35,13 @@ export const ARTICLE_GAMES = [
   ['动物森友会', 'ANIMAL CROSSING', 66, 57],
 ];
 
-/** The discover list's games: title and genre words, in its order. */
-export const DISCOVER_GAMES = [
-  ['苍穹战机', '动作射击'],
-  ['暗影刺客', '动作射击'],
-  ['钢铁雄狮', '动作射击'],
-  ['末日求生', '动作射击'],
-  ['疾风剑客', '动作射击'],
-  ['深海猎手', '动作射击'],
-  ['星际突击队', '动作射击'],
-  ['街头篮球王', '体育竞技'],
-  ['绿茵传奇', '体育竞技'],
-  ['极速狂飙', '体育竞技'],
-  ['雪山滑雪挑战', '体育竞技'],
-  ['巅峰台球', '体育竞技'],
-  ['羽坛争霸', '体育竞技'],
-  ['迷雾侦探', '解谜烧脑'],
-  ['古堡密室', '解谜烧脑'],
-  ['光影迷宫', '解谜烧脑'],
-  ['时间回廊', '解谜烧脑'],
-  ['齿轮工坊', '解谜烧脑'],
-  ['数独大师', '解谜烧脑'],
-  ['萌宠连连看', '休闲益智'],
-  ['甜品消消乐', '休闲益智'],
-  ['泡泡龙大冒险', '休闲益智'],
-  ['跳跳小鸡', '休闲益智'],
-  ['水管大师', '休闲益智'],
-  ['叠叠高', '休闲益智'],
-  ['仙途问道', '角色扮演'],
-  ['龙之纪元', '角色扮演'],
-  ['剑影江湖', '角色扮演'],
-  ['星海旅人', '角色扮演'],
-  ['地牢探险队', '角色扮演'],
-  ['山海异闻录', '角色扮演'],
-  ['梦想小镇', '模拟经营'],
-  ['开心农场物语', '模拟经营'],
-  ['美食街大亨', '模拟经营'],
-  ['动物园物语', '模拟经营'],
-  ['铁路大亨', '模拟经营'],
-  ['午后咖啡馆', '模拟经营'],
-  ['三国霸业', 'SLG'],
-  ['帝国征途', 'SLG'],
-  ['王座之争', 'SLG'],
-  ['海岛奇兵团', 'SLG'],
-  ['战国风云', 'SLG'],
-  ['星际殖民', 'SLG'],
-  ['列国志', 'SLG'],
-];
+const DISCOVER_SOURCE = fileURLToPath(new URL('../../../widget/data/danji.ts', import.meta.url));
+
+/** The discover list's games, [title, first genre word], read from its data module's table. */
+export function discoverGames() {
+  const table = readFileSync(DISCOVER_SOURCE, 'utf8').split('const games')[1] ?? '';
+  return [...table.matchAll(/\['([^']+)', '([^' ]+)[^']*', '[^']+'\]/g)].map((m) => [m[1], m[2]]);
+}
 
 /** Where the discover list's covers start among the game covers. */
 export const DISCOVER_FIRST_COVER = 25;
@@ -91,11 +53,13 @@ const GENRE_SCENE = {
   休闲益智: 'match3',
   角色扮演: 'rpg',
   模拟经营: 'platformer',
+  即时战略: 'strategy',
   SLG: 'strategy',
 };
 
 export default {
   name: 'articles',
+  sources: [DISCOVER_SOURCE],
   pictures: () => {
     const moments = new Map();
     for (const [game, , a, b] of ARTICLE_GAMES) {
@@ -112,7 +76,7 @@ export default {
         game,
         latin,
       })),
-      ...DISCOVER_GAMES.map(([title, genre], i) => ({
+      ...discoverGames().map(([title, genre], i) => ({
         path: `game/cover-${two(i + DISCOVER_FIRST_COVER)}.jpg`,
         kind: 'cover',
         ...WIDE,

@@ -64,11 +64,16 @@ test.describe('ads', () => {
     await openApp(page, { ads: 'on' });
     await expect.poll(async () => (await adCalls(page)).filter((c) => c.op === 'initkaiping').length).toBe(3);
     await expect(page.locator('[data-ad="splash"]')).toHaveCount(1);
-    await page.clock.pauseAt(Date.now() + 50);
-    await page.clock.runFor(2500);
+    // The splash has been counting down while the app loaded: stop the clock and
+    // read how many seconds it still shows, however busy the machine was.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const left = Number((await page.locator('.ad-skip').textContent())?.match(/\d+/)?.[0]);
+    expect(left).toBeGreaterThanOrEqual(1);
+    expect(left).toBeLessThanOrEqual(3);
+    await page.clock.runFor((left - 1) * 1000);
     await expect(page.locator('[data-ad="splash"]')).toHaveCount(1);
     await expect(page.locator('.ad-skip')).toHaveText('跳过 1');
-    await page.clock.runFor(600);
+    await page.clock.runFor(1100);
     await expect(page.locator('[data-ad="splash"]')).toHaveCount(0);
     // What the home asked for during the splash comes after it, once.
     await expect(shown(page, 'interstitial')).toHaveCount(1);

@@ -33,7 +33,8 @@ export function frameFacts(
   } catch {
     doc = null;
   }
-  if (doc && doc.URL === 'about:blank') return null;
+  // The first blank document, or one being replaced by the next page: nothing to judge yet.
+  if (doc && (doc.URL === 'about:blank' || !doc.documentElement)) return null;
   const win = frame.contentWindow;
   return {
     reachable: !!doc,

@@ -1,6 +1,7 @@
 import './shell.css';
 import { HouseAds } from './ads';
 import type { EngineClient, EngineHost } from './api';
+import { installBackGuard } from './back-guard';
 import { Dialogs } from './dialogs';
 import { el } from './dom';
 import { createClient, createServices, type WindowOps } from './engine';
@@ -267,7 +268,12 @@ function start() {
   function systemBack(lookInside: boolean) {
     if (dialogs.open || ads.dismissTop()) return;
     const top = stack.top();
-    if (!top) return;
+    if (!top) {
+      // Back on another tab goes home; on the home tab it has nothing left to do.
+      const shown = tabbar.querySelector<HTMLElement>('button.active')?.dataset.tab;
+      if (shown && shown !== 'main') showTab('main');
+      return;
+    }
     const frame = frames.get(top.id)?.querySelector('iframe');
     if (lookInside && frame && stepBackInside(frame.contentWindow)) return;
     closeWindow(top);
@@ -288,16 +294,8 @@ function start() {
     return false;
   }
 
-  // One guard entry above the app's own: the browser's back lands on it, the
-  // shell handles it and puts the guard back, so back never leaves the app.
-  history.replaceState({ kovi: 'root' }, '');
-  history.pushState({ kovi: 'guard' }, '');
-  window.addEventListener('popstate', () => {
-    // Only a step back onto the root entry is the user's back; the shell's
-    // own steps over a closed window's pages land on the guard.
-    if (history.state?.kovi !== 'root') return;
-    systemBack(false);
-    history.pushState({ kovi: 'guard' }, '');
+  installBackGuard((steps) => {
+    for (let i = 0; i < steps; i++) systemBack(false);
   });
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape') systemBack(true);

@@ -104,6 +104,8 @@ describe('panelModel', () => {
     [[...stars(3), null, ...stars(2)], [3, 0, 2, 0], 4],
     [[...stars(3), null], [3, 0], 2],
     [[null], [0], 1],
+    [[null, null, null], [0], 1],
+    [[...stars(2), null, null, ...stars(1)], [2, 0, null, 1, 0], 2],
   ])('after %j shows %j and locks from level index %i', (list, shown, firstLocked) => {
     const model = panelModel(list, 19);
     expect(model.items.slice(0, shown.length).map((item) => item.star)).toEqual(shown);

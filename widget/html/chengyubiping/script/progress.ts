@@ -80,21 +80,28 @@ export interface PanelModel {
   items: PanelItem[];
 }
 
+/**
+ * Whether a level is open: it has a result, or it is the first, or the level before
+ * it was solved. A level whose record does not read has no result: open only
+ * when the one before it was solved, and shown with no stars.
+ */
+function isOpen(stored: readonly (LevelProgress | null)[], index: number): boolean {
+  if (stored[index] || index === 0) return true;
+  const before = stored[index - 1];
+  return !!before && before.star > 0;
+}
+
 /** The panel page holding the next level to play, with each item's stars or lock. */
 export function panelModel(stored: readonly (LevelProgress | null)[], levelCount: number): PanelModel {
   const pages = Math.max(1, Math.ceil(levelCount / LEVELS_PER_PAGE));
-  const page = Math.min(pages, Math.ceil((stored.length + 1) / LEVELS_PER_PAGE));
+  let newest = 0;
+  for (let i = 0; i <= stored.length; i++) if (isOpen(stored, i)) newest = i;
+  const page = Math.min(pages, Math.floor(newest / LEVELS_PER_PAGE) + 1);
   const count = page < pages ? LEVELS_PER_PAGE : levelCount - (pages - 1) * LEVELS_PER_PAGE;
-  const list = [...stored];
-  const last = list[list.length - 1];
-  // The next level opens only after a solve: a failed newest level, or one whose
-  // record does not read, keeps the rest locked.
-  if (list.length === 0 || (last && last.star > 0)) list.push({ star: 0 });
   const items: PanelItem[] = [];
   for (let i = 0; i < count; i++) {
     const index = (page - 1) * LEVELS_PER_PAGE + i;
-    // A level whose record does not read is open, with no stars yet.
-    items.push({ index, star: index < list.length ? (list[index]?.star ?? 0) : null });
+    items.push({ index, star: isOpen(stored, index) ? (stored[index]?.star ?? 0) : null });
   }
   return { page, pages, items };
 }

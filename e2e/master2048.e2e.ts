@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { FakeClock } from '../widget/script/fake-clock.ts';
+import { mulberry32 } from '../scripts/lib/seeded.mjs';
+import { FakeClock } from '../widget/script/testing/fake-clock.ts';
 import { Master2048 } from '../widget/youxi/master2048/script/game.ts';
 import {
   type Cell,
@@ -17,31 +18,16 @@ const KEYS: Record<Direction, string> = {
   down: 'ArrowDown',
 };
 
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Opens the page with its timers under the test's control and, if given, a seeded random source. */
 async function open(page: Page, seed?: number) {
   await page.clock.install({ time: 0 });
   if (seed !== undefined) {
     await page.addInitScript(`{
-      let s = ${seed} >>> 0;
+      const next = (${mulberry32.toString()})(${seed});
       window.__draws = 0;
       Math.random = () => {
         window.__draws++;
-        s = (s + 0x6d2b79f5) >>> 0;
-        let t = s;
-        t = Math.imul(t ^ (t >>> 15), t | 1);
-        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+        return next();
       };
     }`);
   }

@@ -4,21 +4,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import { mulberry32 as seeded } from '../lib/seeded.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/youxi/js-blind-image-player/img');
 const W = 780;
 const H = 760;
-
-function seeded(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function sky(ctx, stops) {
   const g = ctx.createLinearGradient(0, 0, 0, H);

@@ -6,23 +6,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
 import sharp from 'sharp';
+import { mulberry32 as seeded } from '../lib/seeded.mjs';
 
 const W = 720;
 const H = 384;
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caishiwu/img/fruits');
 const TAU = Math.PI * 2;
-
-// A small seeded generator so textures (seeds, dots) are the same on every run.
-function seeded(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function backdrop(ctx, inner, outer) {
   const g = ctx.createRadialGradient(W / 2, H / 2, 20, W / 2, H / 2, W * 0.6);

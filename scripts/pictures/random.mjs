@@ -1,5 +1,6 @@
 // Seeded randomness: every picture draws from a source seeded by its own name,
 // so a picture looks the same whatever order or worker renders it.
+import { mulberry32 } from '../lib/seeded.mjs';
 
 function hash(text) {
   let h = 2166136261;
@@ -10,15 +11,9 @@ function hash(text) {
   return h >>> 0;
 }
 
-/** A uniform source in [0, 1) seeded by a text (mulberry32). */
+/** A uniform source in [0, 1) seeded by a text. */
 export function seeded(seed) {
-  let a = hash(String(seed));
-  const next = () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = mulberry32(hash(String(seed)));
   return {
     next,
     range: (lo, hi) => lo + next() * (hi - lo),

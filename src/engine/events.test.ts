@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../widget/script/testing/fake-clock.ts';
 import { EventBus } from './events';
 
 // A stand-in for a frame's window: its own copy and its own timer queue.
 function fakeWindow() {
-  const queue: (() => void)[] = [];
+  const clock = new FakeClock();
   const win = {
     structuredClone: (v: unknown) => structuredClone(v),
-    setTimeout: (fn: () => void) => queue.push(fn),
+    setTimeout: (fn: () => void, ms: number) => clock.setTimeout(fn, ms),
   } as unknown as Window;
-  return {
-    win,
-    flush: () => {
-      for (const fn of queue.splice(0)) fn();
-    },
-  };
+  return { win, flush: () => clock.advance(0) };
 }
 
 describe('EventBus', () => {

@@ -1,5 +1,6 @@
 // The chess page: wires `com` (board and drawing), `play` (the game) and `AI` (the
 // computer) together, and the start menu and buttons to them.
+import { windowClock } from '../../script/clock.ts';
 import { systemRandom } from '../../script/random.ts';
 import { type AI, createAI } from './js/ai.ts';
 import { notationOf } from './js/notation.ts';
@@ -109,10 +110,7 @@ const AIobj: AI = createAI({
 const play: Play = createPlay({
   com,
   ai: () => AIobj,
-  clock: {
-    setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-    clearTimeout: (handle) => window.clearTimeout(handle as number),
-  },
+  clock: windowClock,
   sounds: {
     click: sound('audio/click.wav'),
     select: sound('audio/select.wav'),

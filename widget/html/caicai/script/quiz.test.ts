@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { seeded } from '../../../script/testing/random.ts';
 import { GAME_SIZE, judge, type Riddle, RiddleQuiz, shuffleArray } from './quiz.ts';
 import { riddles } from './riddles.ts';
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function makeQuiz(list: readonly Riddle[] = riddles, seed = 7) {
   let clicks = 0;

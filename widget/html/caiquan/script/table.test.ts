@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../script/fake-clock.ts';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import { NO_HAND, NOT_ENOUGH } from './game.ts';
 import { CaiquanTable } from './table.ts';
 

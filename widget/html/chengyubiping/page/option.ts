@@ -1,9 +1,10 @@
+import { windowClock } from '../../../script/clock.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { idiomData } from '../data/idiomData.ts';
-import { browserTimers, enablePressStyles } from '../script/browser.ts';
 import { GRID_SIZE, type IdiomBoard, type TrayTile } from '../script/grid.ts';
 import { IdiomSpellingLevel, type LevelView, type PopResult } from '../script/level.ts';
+import { enablePressStyles } from '../script/press-styles.ts';
 import { parseLevelFragment } from '../script/progress.ts';
 
 const PANEL_URL = './IdiomSpellingPanel.html';
@@ -21,6 +22,12 @@ const timeFill = document.querySelector<HTMLElement>('.time-fill')!;
 let level: IdiomSpellingLevel | null = null;
 let levelIndex = 0;
 let leaving = false;
+/** Runs `fn` once after `ms` unless the returned function is called first. */
+function after(ms: number, fn: () => void): () => void {
+  const id = windowClock.setTimeout(fn, ms);
+  return () => windowClock.clearTimeout(id);
+}
+
 let cancelRebuild: (() => void) | null = null;
 let cancelBackFallback: (() => void) | null = null;
 /** The fragment this page set itself, so its own change does not rebuild twice. */
@@ -199,7 +206,7 @@ function showLevel(): void {
     levelIndex: index,
     level: idiomData[index],
     random: systemRandom,
-    timers: browserTimers,
+    clock: windowClock,
     store,
     view,
   });
@@ -230,7 +237,7 @@ function backPage(): void {
   }
   history.back();
   // Should the history lead nowhere, go to the panel instead.
-  cancelBackFallback = browserTimers.after(1000, () => location.replace(PANEL_URL));
+  cancelBackFallback = after(1000, () => location.replace(PANEL_URL));
 }
 
 function question(): void {
@@ -243,7 +250,7 @@ function question(): void {
   }
   ownHash = `#${levelIndex + 1}`;
   location.replace(ownHash);
-  cancelRebuild = browserTimers.after(NEXT_LEVEL_DELAY_MS, () => {
+  cancelRebuild = after(NEXT_LEVEL_DELAY_MS, () => {
     cancelRebuild = null;
     showLevel();
   });

@@ -1,6 +1,6 @@
 import { pageStore } from '../../../script/page-store.ts';
 import { idiomData } from '../data/idiomData.ts';
-import { enablePressStyles } from '../script/browser.ts';
+import { enablePressStyles } from '../script/press-styles.ts';
 import { panelModel, readProgress } from '../script/progress.ts';
 
 const store = pageStore();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { seeded, sequence, value } from '../../../script/testing/random.ts';
 import { idiomData } from '../data/idiomData.ts';
 import { cellCode, createCoordinate, findCommonChars, generateGrid } from './grid.ts';
-import { seeded, sequence, value } from './testSupport.ts';
 
 const anchorDraws = (row: number, col: number) => [value(row - 3, 3), value(col - 3, 3)];
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
+import { seeded } from '../../../script/testing/random.ts';
 import { idiomData } from '../data/idiomData.ts';
-import { ManualTimers } from './clock.ts';
 import type { TrayTile } from './grid.ts';
 import { IdiomSpellingLevel, type LevelView, type PopResult } from './level.ts';
-import { memoryStore, seeded } from './testSupport.ts';
+import { memoryStore } from './test-support.ts';
 
 function setup(levelIndex = 0, stored?: string) {
-  const timers = new ManualTimers();
+  const timers = new FakeClock();
   const store = memoryStore(stored);
   const seen = {
     clock: [] as string[],
@@ -26,7 +27,7 @@ function setup(levelIndex = 0, stored?: string) {
     levelIndex,
     level: idiomData[levelIndex],
     random: seeded(levelIndex + 7),
-    timers,
+    clock: timers,
     store,
     view,
   });

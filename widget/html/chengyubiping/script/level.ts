@@ -1,7 +1,7 @@
+import type { Clock } from '../../../script/clock.ts';
 import type { PageStore } from '../../../script/page-store.ts';
 import type { Random } from '../../../script/random.ts';
 import type { IdiomLevel } from '../data/idiomData.ts';
-import type { Timers } from './clock.ts';
 import { clockText } from './clock.ts';
 import { generateGrid, type IdiomBoard, type TrayTile } from './grid.ts';
 import { hasStoredProgress, recordStars, starsFor } from './progress.ts';
@@ -36,7 +36,7 @@ export interface LevelOptions {
   levelIndex: number;
   level: IdiomLevel;
   random: Random;
-  timers: Timers;
+  clock: Clock;
   store: PageStore;
   view: LevelView;
 }
@@ -115,7 +115,9 @@ export class IdiomSpellingLevel {
   private startCountdown(): void {
     this.options.view.showClock(clockText(this.timeLeft));
     this.timeLeft -= 1000;
-    this.stopClock = this.options.timers.every(1000, () => this.countdown());
+    const { clock } = this.options;
+    const id = clock.setInterval(() => this.countdown(), 1000);
+    this.stopClock = () => clock.clearInterval(id);
   }
 
   private countdown(): void {
@@ -142,7 +144,9 @@ export class IdiomSpellingLevel {
   // The first decided result stands: later taps are ignored until the pop-up shows it.
   private decide(status: ResultStatus): void {
     this.halt();
-    this.cancelPop = this.options.timers.after(POP_DELAY_MS, () => this.openPop(status));
+    const { clock } = this.options;
+    const id = clock.setTimeout(() => this.openPop(status), POP_DELAY_MS);
+    this.cancelPop = () => clock.clearTimeout(id);
   }
 
   private openPop(status: ResultStatus): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { panelModel, parseLevelFragment, readProgress, recordStars, starsFor } from './progress.ts';
-import { memoryStore } from './testSupport.ts';
+import { memoryStore } from './test-support.ts';
 
 const stars = (...counts: number[]) => counts.map((star) => ({ star }));
 

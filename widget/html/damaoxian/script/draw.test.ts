@@ -1,43 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import topics from '../topics.json';
-import { type Clock, type DrawState, readPersonnel, TopicDraw, WAITING_TEXT } from './draw.ts';
+import { type DrawState, readPersonnel, TopicDraw, WAITING_TEXT } from './draw.ts';
 import type { Player } from './setup.ts';
-
-/** A manual clock: intervals fire only when the test advances time. */
-class FakeClock implements Clock {
-  now = 0;
-  private timers = new Map<number, { due: number; every: number; callback: () => void }>();
-  private nextId = 1;
-
-  setInterval(callback: () => void, ms: number): unknown {
-    const id = this.nextId++;
-    this.timers.set(id, { due: this.now + ms, every: ms, callback });
-    return id;
-  }
-
-  clearInterval(handle: unknown): void {
-    this.timers.delete(handle as number);
-  }
-
-  get active(): number {
-    return this.timers.size;
-  }
-
-  advance(ms: number): void {
-    const end = this.now + ms;
-    for (;;) {
-      let nextId = 0;
-      let next: { due: number; every: number; callback: () => void } | undefined;
-      for (const [id, t] of this.timers)
-        if (t.due <= end && (!next || t.due < next.due)) [nextId, next] = [id, t];
-      if (!next) break;
-      this.now = next.due;
-      next.due += next.every;
-      if (this.timers.has(nextId)) next.callback();
-    }
-    this.now = end;
-  }
-}
 
 const players = (n: number): Player[] =>
   Array.from({ length: n }, (_, i) => ({ name: `玩家${i + 1}`, sex: (i % 2) as 0 | 1 }));
@@ -102,7 +67,7 @@ describe('TopicDraw sweep', () => {
         [200, null],
         [200, 0],
       ]);
-      expect(clock.active).toBe(0);
+      expect(clock.pending).toBe(0);
     }
   });
 
@@ -121,7 +86,7 @@ describe('TopicDraw sweep', () => {
     ]);
     const done = log.find((e) => !e.state.waiting);
     expect(done?.at).toBe(500);
-    expect(clock.active).toBe(0);
+    expect(clock.pending).toBe(0);
   });
 
   it('draws floor(r × n) for the player, then floor(r × topics) for the topic', () => {
@@ -140,12 +105,12 @@ describe('TopicDraw sweep', () => {
     draw.startExecute();
     clock.advance(150);
     draw.startExecute();
-    expect(clock.active).toBe(2);
+    expect(clock.pending).toBe(2);
     clock.advance(250);
     expect(draw.state).toMatchObject({ highlighted: 0, topic: '甲', waiting: false });
     clock.advance(150);
     expect(draw.state).toEqual({ highlighted: 2, topic: '乙', waiting: false });
-    expect(clock.active).toBe(0);
+    expect(clock.pending).toBe(0);
   });
 
   it('after a draw START again sweeps and draws anew with the same players', () => {

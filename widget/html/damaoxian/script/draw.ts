@@ -1,14 +1,9 @@
+import type { IntervalClock } from '../../../script/clock.ts';
 import { pick, type Random } from '../../../script/random.ts';
 import type { Player } from './setup.ts';
 
 export const SWEEP_STEP_MS = 100;
 export const WAITING_TEXT = '等待玩家选中';
-
-/** The timer part of the clock the draw page runs on. */
-export interface Clock {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
 
 /**
  * Reads the stored player list. Anything but a non-empty array of {name: text,
@@ -49,7 +44,7 @@ export class TopicDraw {
     private readonly players: readonly Player[],
     private readonly topics: readonly string[],
     private readonly random: Random,
-    private readonly clock: Clock,
+    private readonly clock: IntervalClock,
     private readonly onChange: (state: DrawState) => void,
   ) {}
 

@@ -1,3 +1,4 @@
+import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
 import topics from '../topics.json';
 import { type DrawState, readPersonnel, TopicDraw } from './draw.ts';
@@ -40,30 +41,21 @@ if (!players) {
   tiles.replaceChildren(...items);
 
   let shownTopic: string | null = null;
-  const draw = new TopicDraw(
-    players,
-    topics,
-    systemRandom,
-    {
-      setInterval: (callback, ms) => window.setInterval(callback, ms),
-      clearInterval: (handle) => window.clearInterval(handle as number),
-    },
-    (state: DrawState) => {
-      items.forEach((item, i) => {
-        item.classList.toggle('on', i === state.highlighted);
-      });
-      if (state.topic !== null && state.topic !== shownTopic) {
-        shownTopic = state.topic;
-        topicText.textContent = state.topic;
-        topicText.classList.remove('fresh');
-        if (!state.waiting) {
-          void topicText.offsetWidth;
-          topicText.classList.add('fresh');
-        }
+  const draw = new TopicDraw(players, topics, systemRandom, windowClock, (state: DrawState) => {
+    items.forEach((item, i) => {
+      item.classList.toggle('on', i === state.highlighted);
+    });
+    if (state.topic !== null && state.topic !== shownTopic) {
+      shownTopic = state.topic;
+      topicText.textContent = state.topic;
+      topicText.classList.remove('fresh');
+      if (!state.waiting) {
+        void topicText.offsetWidth;
+        topicText.classList.add('fresh');
       }
-      topicText.classList.toggle('pale', state.waiting);
-    },
-  );
+    }
+    topicText.classList.toggle('pale', state.waiting);
+  });
 
   start.addEventListener('click', () => draw.startExecute());
   stage.hidden = false;

@@ -3,16 +3,7 @@
 import { createModel } from './board.ts';
 import { allKeys, arr2Clone, type Board, initMap, type Side } from './pieces.ts';
 
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seeded } from '../../../script/testing/random.ts';
 
 export function emptyBoard(): Board {
   return Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import { type AIMove, createAI } from './ai.ts';
 import { createModel } from './board.ts';
 import { board } from './fixtures.ts';
@@ -16,32 +17,8 @@ import {
 
 /** A game with a hand-driven clock and recorded sounds and dialogs. */
 function harness(confirmAnswer = true) {
-  let now = 0;
-  const timers: { at: number; fn: () => void; id: number }[] = [];
-  let nextId = 1;
-  const clock = {
-    setTimeout(fn: () => void, ms: number) {
-      const id = nextId++;
-      timers.push({ at: now + ms, fn, id });
-      return id;
-    },
-    clearTimeout(id: unknown) {
-      const i = timers.findIndex((t) => t.id === id);
-      if (i >= 0) timers.splice(i, 1);
-    },
-  };
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      const next = timers[0];
-      if (!next || next.at > end) break;
-      timers.shift();
-      now = next.at;
-      next.fn();
-    }
-    now = end;
-  };
+  const clock = new FakeClock();
+  const advance = (ms: number) => clock.advance(ms);
   const events: string[] = [];
   const pane: Markers = { x: 0, y: 0, newX: 0, newY: 0, isShow: false };
   let bound = 0;
@@ -74,7 +51,7 @@ function harness(confirmAnswer = true) {
   const ai = createAI({
     game: () => ({ map: play.map, mans: com.mans, depth: play.depth, isFoul: play.isFoul }),
     random: () => 0,
-    now: () => now,
+    now: () => clock.now,
     log: () => {},
   });
   const play: Play = createPlay({
@@ -117,7 +94,7 @@ function harness(confirmAnswer = true) {
     move,
     ai,
     bound: () => bound,
-    pending: () => timers.length,
+    pending: () => clock.pending,
   };
 }
 

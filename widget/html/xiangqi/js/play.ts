@@ -1,3 +1,4 @@
+import type { Clock } from '../../../script/clock.ts';
 import type { AI, AIMove } from './ai.ts';
 import type { Drawable, Registry } from './board.ts';
 import {
@@ -82,15 +83,12 @@ export interface PlayCom {
   hint: AIMove | null;
 }
 
-export interface Clock {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+export type TimeoutClock = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 
 export interface PlayOptions {
   com: PlayCom;
   ai: () => AI;
-  clock: Clock;
+  clock: TimeoutClock;
   sounds: { click(): void; select(): void; check(): void };
   dialogs: { confirm(text: string): boolean };
   onChange?: (change: PlayChange) => void;
@@ -138,7 +136,7 @@ export interface Play {
 const nearest = (v: number) => Math.floor(v + 0.5);
 
 export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOptions): Play {
-  let replyTimer: unknown = null;
+  let replyTimer: number | null = null;
   const changed = (change: PlayChange) => onChange?.(change);
 
   const hideDots = () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../script/fake-clock.ts';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import { BlindPlayer, Stepper, strips, turnFor } from './blinds.ts';
 
 describe('strips', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../script/fake-clock.ts';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import { Master2048 } from './game.ts';
 
 /** Draws in turn from the list, then 0 for ever: new tiles become 2s in the first empty cell. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../script/fake-clock.ts';
+import { FakeClock } from '../../../script/testing/fake-clock.ts';
+import { seeded } from '../../../script/testing/random.ts';
 import { type Cell, selectionLine, titleText, ZuciGame, type ZuciHost } from './game.ts';
 
 const shipped = readFileSync(new URL('./ck.csv', import.meta.url), 'utf8');
@@ -11,17 +12,6 @@ const firstAlways = () => 0;
 
 function wordList(...words: string[]): string {
   return ['序号,第一个字,第二个字', ...words.map((w, i) => `${i + 1},${w[0]},${w[1]}`)].join('\r\n');
-}
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function setup(text = shipped, random: () => number = firstAlways) {

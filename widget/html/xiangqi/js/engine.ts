@@ -153,11 +153,44 @@ const SOLDIER_STEPS = stepTable((x, y, my) => {
   }
   return out;
 });
-const STEPS: (StepTable | null)[] = [];
-STEPS[HORSE] = HORSE_STEPS;
-STEPS[ELEPHANT] = ELEPHANT_STEPS;
-STEPS[ADVISOR] = ADVISOR_STEPS;
-STEPS[SOLDIER] = SOLDIER_STEPS;
+
+/** The general's steps after the face-off candidate, filed as a kind of its own. */
+const GENERAL_AFTER = 7;
+const KINDS = 8;
+/**
+ * The stepping tables joined into flat arrays, slot = kind * 180 + side slot (the general's
+ * steps before the face-off under GENERAL, after it under GENERAL_AFTER): the hot loops read
+ * them with no lookup of a table object.
+ */
+const STEPS = ((): StepTable => {
+  const byKind: (StepTable | null)[] = [];
+  byKind[HORSE] = HORSE_STEPS;
+  byKind[ELEPHANT] = ELEPHANT_STEPS;
+  byKind[ADVISOR] = ADVISOR_STEPS;
+  byKind[SOLDIER] = SOLDIER_STEPS;
+  byKind[GENERAL] = GENERAL_STEPS_BEFORE;
+  byKind[GENERAL_AFTER] = GENERAL_STEPS_AFTER;
+  const start = new Int32Array(KINDS * 2 * POINTS + 1);
+  const to: number[] = [];
+  const block: number[] = [];
+  for (let kind = 0; kind < KINDS; kind++) {
+    for (let slot = 0; slot < 2 * POINTS; slot++) {
+      start[kind * 2 * POINTS + slot] = to.length;
+      const table = byKind[kind];
+      if (!table) continue;
+      for (let i = table.start[slot]; i < table.start[slot + 1]; i++) {
+        to.push(table.to[i]);
+        block.push(table.block[i]);
+      }
+    }
+  }
+  start[KINDS * 2 * POINTS] = to.length;
+  return { start, to: Int32Array.from(to), block: Int32Array.from(block) };
+})();
+const STEP_START = STEPS.start;
+const STEP_TO = STEPS.to;
+const STEP_BLOCK = STEPS.block;
+const stepSlot = (kind: number, s: number, p: number) => kind * 2 * POINTS + slotOf(s, p);
 
 const MAX_MOVES = 128;
 export const MAX_DEPTH = 30;
@@ -404,22 +437,18 @@ export class SearchEngine {
           blocks = this.noBlocks;
           i = 0;
           end = 0;
-          const slot = slotOf(s, from);
-          for (let j = GENERAL_STEPS_BEFORE.start[slot]; j < GENERAL_STEPS_BEFORE.start[slot + 1]; j++) {
-            list[end++] = GENERAL_STEPS_BEFORE.to[j];
-          }
+          const early = stepSlot(GENERAL, s, from);
+          for (let j = STEP_START[early]; j < STEP_START[early + 1]; j++) list[end++] = STEP_TO[j];
           const faceOff = this.faceOff(s);
           if (faceOff >= 0) list[end++] = faceOff;
-          for (let j = GENERAL_STEPS_AFTER.start[slot]; j < GENERAL_STEPS_AFTER.start[slot + 1]; j++) {
-            list[end++] = GENERAL_STEPS_AFTER.to[j];
-          }
+          const late = stepSlot(GENERAL_AFTER, s, from);
+          for (let j = STEP_START[late]; j < STEP_START[late + 1]; j++) list[end++] = STEP_TO[j];
         } else {
-          const table = STEPS[kind] as StepTable;
-          const slot = slotOf(s, from);
-          list = table.to;
-          blocks = table.block;
-          i = table.start[slot];
-          end = table.start[slot + 1];
+          const slot = stepSlot(kind, s, from);
+          list = STEP_TO;
+          blocks = STEP_BLOCK;
+          i = STEP_START[slot];
+          end = STEP_START[slot + 1];
         }
         for (; i < end; i++) {
           if (board[blocks[i]] !== 0) continue;
@@ -503,14 +532,13 @@ export class SearchEngine {
         }
         return n;
       case GENERAL: {
-        const slot = slotOf(s, from);
-        n = steps(board, GENERAL_STEPS_BEFORE, slot, s, out, n);
+        n = steps(board, stepSlot(GENERAL, s, from), s, out, n);
         const faceOff = this.faceOff(s);
         if (faceOff >= 0) out[n++] = faceOff;
-        return steps(board, GENERAL_STEPS_AFTER, slot, s, out, n);
+        return steps(board, stepSlot(GENERAL_AFTER, s, from), s, out, n);
       }
       default:
-        return steps(board, STEPS[KIND[id]] as StepTable, slotOf(s, from), s, out, n);
+        return steps(board, stepSlot(KIND[id], s, from), s, out, n);
     }
   }
 
@@ -547,17 +575,10 @@ export class SearchEngine {
 }
 
 /** The free targets of a stepping piece from a table slot, whose must-be-empty point is empty. */
-function steps(
-  board: Int8Array,
-  table: StepTable,
-  slot: number,
-  s: number,
-  out: Int32Array,
-  n: number,
-): number {
-  for (let i = table.start[slot], end = table.start[slot + 1]; i < end; i++) {
-    const t = table.to[i];
-    if (board[table.block[i]] === 0 && SIDE[board[t]] !== s) out[n++] = t;
+function steps(board: Int8Array, slot: number, s: number, out: Int32Array, n: number): number {
+  for (let i = STEP_START[slot], end = STEP_START[slot + 1]; i < end; i++) {
+    const t = STEP_TO[i];
+    if (board[STEP_BLOCK[i]] === 0 && SIDE[board[t]] !== s) out[n++] = t;
   }
   return n;
 }

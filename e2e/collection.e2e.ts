@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { albumFiles, dialog, openApp, openWin, stored, topWindow, windows } from './app';
 
-const picture = 'http://localhost/pictures/avatar/kept-01_240x240.jpg';
+// Saving fetches only from the picture host, by default the app's own server.
+const own = `http://localhost:${process.env.E2E_PORT}`;
+const picture = `${own}/pictures/avatar/kept-01_240x240.jpg`;
 // A small real picture, served for every sample address so saves are deterministic.
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
@@ -150,7 +152,7 @@ test.describe('collection', () => {
     page.on('download', (d) => received.push(d.suggestedFilename()));
 
     for (const image of ['touxiang/qm_01.jpg', 'touxiang/qm_02.jpg', 'avatar/cute-02.jpg?v=2']) {
-      const w = await openAvatar(page, 'touxiangxiangqing', `http://localhost/pictures/${image}`);
+      const w = await openAvatar(page, 'touxiangxiangqing', `${own}/pictures/${image}`);
       await w.getByRole('button', { name: '保存到相册' }).tap();
       await expectAlert(page, '下载成功');
     }

@@ -1,5 +1,6 @@
 import type { AlbumAnswer, DownloadReport, DownloadRequest } from './api';
 import { albumName, distinctName, privateFileName } from './filename';
+import { isPictureSource } from './picture-source';
 
 // The private file area and the album: two IndexedDB stores holding real bytes.
 const dbName = 'kovi-files';
@@ -92,6 +93,7 @@ export async function download(
   try {
     url = new URL(String(request.url), location.href);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return fail('bad address');
+    if (!isPictureSource(url.href, location.href)) return fail('not a picture address');
   } catch {
     return fail('bad address');
   }

@@ -5,6 +5,7 @@ import { Dialogs } from './dialogs';
 import { el } from './dom';
 import { createClient, createServices, type WindowOps } from './engine';
 import { handToDevice } from './files';
+import { withPictureSourcesOnly } from './picture-source';
 import { readAdsSetting } from './settings';
 import { resolveTarget } from './windows';
 
@@ -14,11 +15,16 @@ function appRoot(): URL {
   return new URL(at >= 0 ? location.pathname.slice(0, at + 1) : './', location.href);
 }
 
-/** Params of a standalone page come in its query as JSON under `kovi-params`. */
+/**
+ * Params of a standalone page come in its query as JSON under `kovi-params`, for
+ * development. Anyone can send such a link, so a production build takes from it no
+ * picture address off the picture host and the app's own origin.
+ */
 function readParams(): unknown {
   try {
     const text = new URLSearchParams(location.search).get('kovi-params');
-    return text ? JSON.parse(text) : undefined;
+    const params: unknown = text ? JSON.parse(text) : undefined;
+    return import.meta.env.PROD ? withPictureSourcesOnly(params, location.href) : params;
   } catch {
     return undefined;
   }

@@ -160,10 +160,11 @@ function sticker(g, w, h, r, e) {
 
 /** A game's key art: its own scene, darkened at the foot under its title. */
 function titledCover(g, w, h, r, e) {
-  const painter = e.game ? GAME_SCENES[e.game].a : (gg, ww, hh, rr) => screenshot(gg, ww, hh, rr, e.scene);
+  const own = e.game ?? e.scenes;
+  const painter = own ? GAME_SCENES[own].a : (gg, ww, hh, rr) => screenshot(gg, ww, hh, rr, e.scene);
   painter(g, w, h, r);
   verticalGradient(g, w, h, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.72)'], h * 0.45, h);
-  const name = e.game ?? e.title;
+  const name = e.title ?? e.game;
   const t = title(g, name, w * 0.06, h * 0.8, { size: h * 0.17, maxWidth: w * 0.8, align: 'left' });
   label(
     g,

@@ -3,6 +3,8 @@ import { pictureList } from '../../scripts/pictures/manifest.mjs';
 import { dianyingList } from '../data/danji';
 import { pic } from '../script/pictures';
 import { list as articles } from './gonglei';
+import { list as news } from './youxizixun';
+import { list as moreNews } from './youxizixunxun';
 
 const pictures = new Map(pictureList().map((p) => [pic(p.path), p]));
 const figures = (html: string) => [...html.matchAll(/<img[^>]*src="([^"]+)"/g)].map((m) => m[1]);
@@ -25,6 +27,13 @@ describe('article pictures', () => {
   it('every discover game has a cover of its own with its title', () => {
     expect(new Set(dianyingList.map((g) => g.image)).size).toBe(dianyingList.length);
     for (const g of dianyingList)
+      expect(pictures.get(g.image), g.title).toMatchObject({ kind: 'cover', title: g.title });
+  });
+
+  it('every game news record has a cover of its own with its title', () => {
+    const all = [...news, ...moreNews];
+    expect(new Set(all.map((g) => g.image)).size).toBe(all.length);
+    for (const g of all)
       expect(pictures.get(g.image), g.title).toMatchObject({ kind: 'cover', title: g.title });
   });
 });

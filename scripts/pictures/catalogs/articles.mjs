@@ -43,6 +43,39 @@ export function discoverGames() {
   return [...table.matchAll(/\['([^']+)', '([^' ]+)[^']*', '[^']+'\]/g)].map((m) => [m[1], m[2]]);
 }
 
+const NEWS_SOURCES = ['youxizixun', 'youxizixunxun'].map((name) =>
+  fileURLToPath(new URL(`../../../widget/dataaa/${name}.ts`, import.meta.url)),
+);
+
+/** The game news records by their cover number: [title, genre words], read from the news data modules. */
+export function newsGames() {
+  const out = new Map();
+  for (const file of NEWS_SOURCES) {
+    const source = readFileSync(file, 'utf8');
+    for (const m of source.matchAll(
+      /title: '([^']+)',\s*image: pic\('youxi\/info-(\d+)\.jpg'\),\s*type: '([^']+)'/g,
+    ))
+      out.set(Number(m[2]), [m[1], m[3]]);
+  }
+  return out;
+}
+
+const NEWS_SCENES = [
+  [/射击|吃鸡|战术竞技/, 'shooter'],
+  [/竞速|赛车/, 'racing'],
+  [/卡牌|棋牌/, 'cards'],
+  [/消除|三消|休闲|益智/, 'match3'],
+  [/格斗|动作/, 'fighting'],
+  [/策略|SLG|塔防|MOBA|即时/, 'strategy'],
+  [/平台|跑酷/, 'platformer'],
+];
+
+/** The article game a news title is about, if any: the longest game name it holds. */
+function articleGame(title) {
+  const names = ARTICLE_GAMES.map(([name]) => name).filter((name) => title.includes(name));
+  return names.sort((a, b) => b.length - a.length)[0];
+}
+
 /** Where the discover list's covers start among the game covers. */
 export const DISCOVER_FIRST_COVER = 25;
 
@@ -59,7 +92,7 @@ const GENRE_SCENE = {
 
 export default {
   name: 'articles',
-  sources: [DISCOVER_SOURCE],
+  sources: [DISCOVER_SOURCE, ...NEWS_SOURCES],
   pictures: () => {
     const moments = new Map();
     for (const [game, , a, b] of ARTICLE_GAMES) {
@@ -67,7 +100,23 @@ export default {
       moments.set(b, { game, moment: 'b' });
     }
     return [
-      ...range(72).map((n) => ({ path: `youxi/info-${two(n)}.jpg`, kind: 'cover', ...WIDE, index: n })),
+      ...range(72).map((n) => {
+        const news = newsGames().get(n);
+        if (!news) return { path: `youxi/info-${two(n)}.jpg`, kind: 'cover', ...WIDE, index: n };
+        const [title, genre] = news;
+        const game = articleGame(title);
+        const scene = NEWS_SCENES.find(([words]) => words.test(genre))?.[1] ?? 'rpg';
+        return {
+          path: `youxi/info-${two(n)}.jpg`,
+          kind: 'cover',
+          ...WIDE,
+          index: n,
+          title,
+          genre,
+          scene,
+          ...(game && { scenes: game }),
+        };
+      }),
       ...ARTICLE_GAMES.map(([game, latin], i) => ({
         path: `game/cover-${two(i + 1)}.jpg`,
         kind: 'cover',

@@ -15,7 +15,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.KOVI_DIST ?? join(root, 'dist');
 const VIEW_BUDGET = 500 * 1024;
 const BUILD_BUDGET = 6 * 1024 * 1024;
-const filter = process.argv[2] ?? '';
+const filter = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? '';
+// --detail also lists each page's five heaviest responses.
+const detail = process.argv.includes('--detail');
 
 // Detail screens opened without a record show only their empty note; give them
 // the record a tap would.
@@ -54,9 +56,12 @@ async function firstView(context, url) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   let bytes = 0;
+  const heavy = new Map();
+  const urls = new Map();
   let pending = 0;
   let last = Date.now();
-  cdp.on('Network.requestWillBeSent', () => {
+  cdp.on('Network.requestWillBeSent', (e) => {
+    urls.set(e.requestId, e.request.url);
     pending++;
     last = Date.now();
   });
@@ -64,6 +69,7 @@ async function firstView(context, url) {
     pending = Math.max(0, pending - 1);
     last = Date.now();
     bytes += e.encodedDataLength ?? 0;
+    heavy.set(urls.get(e.requestId), e.encodedDataLength ?? 0);
   };
   cdp.on('Network.loadingFinished', done);
   cdp.on('Network.loadingFailed', done);
@@ -73,7 +79,8 @@ async function firstView(context, url) {
     await new Promise((r) => setTimeout(r, 100));
   }
   await page.close();
-  return bytes;
+  const top = [...heavy].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return { bytes, top };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0).padStart(6)} KB`;
@@ -106,11 +113,12 @@ for (const name of pages) {
     ? `&kovi-params=${encodeURIComponent(JSON.stringify(pictureAddress(base, params)))}`
     : '';
   const path = name === 'index' ? '/' : `/${name}.html`;
-  const bytes = await firstView(context, `${base}${path}?ads=off${query}`);
+  const { bytes, top } = await firstView(context, `${base}${path}?ads=off${query}`);
   if (bytes > VIEW_BUDGET) over++;
   console.log(
     `${kb(bytes)}  ${bytes > VIEW_BUDGET ? 'OVER' : '    '}  ${name === 'index' ? 'shell (index)' : name}`,
   );
+  if (detail) for (const [url, n] of top) console.log(`          ${kb(n)}  ${url?.replace(base, '')}`);
 }
 await browser.close();
 server.close();

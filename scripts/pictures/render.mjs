@@ -50,7 +50,7 @@ export async function renderFiles(entry) {
         await image
           .clone()
           .resize({ width: w, kernel: 'lanczos3' })
-          .webp({ quality: 80, effort: 2 })
+          .webp({ quality: 74, effort: 2 })
           .toBuffer(),
       );
     }

@@ -88,7 +88,7 @@ export class Xinleiyuan extends Screen {
                 type="button"
                 class="card"
                 aria-label=${card.title}
-                style=${`background-image:url(${JSON.stringify(card.image)})`}
+                style=${`background-image:url(${JSON.stringify(displayCopy(card.image, 1080))})`}
                 @click=${() => this.clickItem(card)}
               ></button>
               ${playArea(card, () => this.play(card))}

@@ -36,6 +36,15 @@ describe('picture manifest', () => {
     for (const p of some) expect(p.w >= w && p.h >= h, p.path).toBe(true);
   });
 
+  it.each(['bizhi/youxi', 'bizhi/lingya', 'lhai/wall'])(
+    '%s wallpapers each carry a title of their own',
+    (prefix) => {
+      const titles = all.filter((p) => p.path.startsWith(prefix)).map((p) => (p.caption as string[])[0]);
+      expect(titles.length).toBeGreaterThan(20);
+      expect(new Set(titles).size).toBe(titles.length);
+    },
+  );
+
   it('draws at a whole design size, scaled up to the pixel size', () => {
     for (const p of all) {
       expect(Number.isInteger(p.w / p.scale) && Number.isInteger(p.h / p.scale), p.path).toBe(true);

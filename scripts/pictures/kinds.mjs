@@ -35,7 +35,7 @@ function tag(g, text, x, y, size, align = 'left') {
 function wallpaper(g, w, h, r, e) {
   const right = w > h && r.chance(0.5);
   const side = w > h ? (right ? 'left' : 'right') : undefined;
-  const pal = scene(g, r, w, h, { theme: e.theme, hue: e.hue, kinds: e.kinds, side });
+  const pal = scene(g, r, w, h, { theme: e.theme, hue: e.hue, kinds: e.kinds, side, index: e.index });
   vignette(g, w, h, 0.45);
   const [zh, latin] = e.caption;
   const text = caption(zh, latin);

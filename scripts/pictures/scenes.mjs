@@ -100,7 +100,8 @@ function heroOnRock(g, r, w, h, pal, ground, kinds, side) {
 
 const SUBJECTS = {
   youxi(g, r, w, h, pal, ground, opts) {
-    const pick = r.int(0, 4);
+    // Numbered pictures go through the subjects in turn, so no one subject crowds a catalog.
+    const pick = opts.index ? (opts.index * 3) % 5 : r.int(0, 4);
     if (pick === 0)
       dragon(g, w * 0.05, h * 0.45, w * 0.9, h * 0.3, Math.min(w, h) * 0.05, pal.mid, pal.accent);
     if (pick === 1)
@@ -328,9 +329,12 @@ const SUBJECTS = {
 };
 
 /** A full scene of a theme; `hue` fixes the colour scheme when given. */
-export function scene(g, r, w, h, { theme = 'youxi', hue, kinds, side } = {}) {
+export function scene(g, r, w, h, { theme = 'youxi', hue, kinds, side, index } = {}) {
   const hues = THEME_HUES[theme];
-  const pal = palette(r, hue ?? (hues ? r.pick(hues) + r.range(-12, 12) : undefined));
+  // Numbered pictures spread their colours round the wheel (or the theme's hues) in turn.
+  const turn = index ? (hues ? hues[(index * 2) % hues.length] : (index * 137.5) % 360) : undefined;
+  const base = turn ?? (hues ? r.pick(hues) : undefined);
+  const pal = palette(r, hue ?? (base === undefined ? undefined : base + r.range(-12, 12)));
   sky(g, r, w, h, pal);
   const ground = h * (h > w ? r.range(0.78, 0.84) : r.range(0.8, 0.86));
   if (theme !== 'zuqiu' && theme !== 'lingya') {
@@ -343,7 +347,7 @@ export function scene(g, r, w, h, { theme = 'youxi', hue, kinds, side } = {}) {
   } else if (theme === 'lingya') {
     ridge(g, r, w, h, ground - h * 0.05, h * 0.1, pal.far, 0.3);
   }
-  (SUBJECTS[theme] ?? SUBJECTS.game)(g, r, w, h, pal, ground, { kinds, side });
+  (SUBJECTS[theme] ?? SUBJECTS.game)(g, r, w, h, pal, ground, { kinds, side, index });
   if (theme !== 'zuqiu' && theme !== 'lingya') {
     g.fillStyle = pal.near;
     g.fillRect(0, ground + h * 0.12, w, h);

@@ -31,6 +31,28 @@ function whenStarted(shell: Window): Promise<EngineHost> {
   });
 }
 
+/** True when a page of another origin holds this one in a frame. */
+function framedByOtherOrigin(): boolean {
+  try {
+    for (let w: Window = window; w !== w.parent; w = w.parent) void w.parent.location.href;
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A screen framed by another site could be tapped through a decoy laid over it
+ * (emptying the favourites, say): there it does not run, and says where it belongs.
+ */
+export const refusedHere = typeof window !== 'undefined' && framedByOtherOrigin();
+if (refusedHere) {
+  const notice = document.createElement('p');
+  notice.textContent = '此页面只能在Kovi乐园中打开';
+  notice.style.cssText = 'margin:40vh 24px 0;text-align:center;font:16px system-ui,sans-serif;color:#666';
+  document.body.replaceChildren(notice);
+}
+
 let client: Promise<EngineClient> | undefined;
 
 /**
@@ -38,6 +60,7 @@ let client: Promise<EngineClient> | undefined;
  * app, otherwise a standalone engine of the page's own (loaded on demand).
  */
 export function engine(): Promise<EngineClient> {
+  if (refusedHere) return new Promise(() => {});
   client ??= (() => {
     const host = findHost();
     if (host && 'attach' in host) return Promise.resolve(host.attach(window));

@@ -1,6 +1,6 @@
 import { LitElement } from 'lit';
 import './ad';
-import { type EngineClient, engine } from './engine';
+import { type EngineClient, engine, refusedHere } from './engine';
 
 /**
  * The base of every screen: state fields declared as reactive properties and
@@ -35,7 +35,7 @@ export class Screen extends LitElement {
 export function mountScreen(tag: string, component: CustomElementConstructor): HTMLElement {
   if (!customElements.get(tag)) customElements.define(tag, component);
   const node = document.createElement(tag);
-  document.body.append(node);
+  if (!refusedHere) document.body.append(node);
   return node;
 }
 

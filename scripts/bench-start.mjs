@@ -1,23 +1,19 @@
 // Start-up bench: time from navigation until the home screen's 120 pictures
 // have their addresses set, beside a bare page of 120 lazy pictures framed the
-// same way; unthrottled and with 4x CPU throttling. Prints figures only.
-import { execSync } from 'node:child_process';
+// same way; then the time until every picture on the home's first screen has
+// loaded, beside a bare page of those same pictures in the same places.
+// Unthrottled and with 4x CPU throttling. Prints figures only.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build.mjs';
+import { launch, median, phonePage } from './lib/bench.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.KOVI_DIST ?? join(root, 'dist');
 const runs = 5;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 function writeBarePages() {
   const dir = join(dist, 'bench-bare');
@@ -55,9 +51,86 @@ async function measure(page, url) {
   return handle.jsonValue();
 }
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+/**
+ * The pictures the first frame shows on its first screen (shadow trees
+ * included), as their addresses and places; in the page's own context.
+ */
+function firstScreenPictures() {
+  const frame = document.querySelector('iframe');
+  const doc = frame?.contentDocument;
+  if (!doc) return [];
+  const found = [];
+  const visit = (root) => {
+    for (const node of root.querySelectorAll('*')) {
+      if (node.tagName === 'IMG') {
+        const r = node.getBoundingClientRect();
+        const view = doc.defaultView;
+        if (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.bottom > 0 &&
+          r.right > 0 &&
+          r.top < view.innerHeight &&
+          r.left < view.innerWidth
+        )
+          found.push({
+            img: node,
+            src: node.currentSrc || node.src,
+            x: r.left,
+            y: r.top,
+            w: r.width,
+            h: r.height,
+          });
+      }
+      if (node.shadowRoot) visit(node.shadowRoot);
+    }
+  };
+  visit(doc);
+  return found;
+}
+
+/** Milliseconds from navigation until at least `count` first-screen pictures have all loaded. */
+async function measureLoaded(page, url, count) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    ({ count, find }) => {
+      const pics = new Function(`return (${find})()`)();
+      if (pics.length < count) return null;
+      return pics.every((p) => p.img.complete && p.img.naturalWidth > 0 && !p.src.startsWith('data:'))
+        ? performance.now()
+        : null;
+    },
+    { count, find: firstScreenPictures.toString() },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+/** The home's first screen once it has settled: what the bare page copies. */
+async function calibrate(browser, url) {
+  const { context, page } = await phonePage(browser);
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(1500);
+  const pics = await page.evaluate(
+    (find) => new Function(`return (${find})()`)().map(({ img, ...p }) => p),
+    firstScreenPictures.toString(),
+  );
+  await context.close();
+  return pics;
+}
+
+function writeFirstScreenPage(pics) {
+  const dir = join(dist, 'bench-bare');
+  const place = (p) =>
+    `<img src="${new URL(p.src).pathname}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.w}px;height:${p.h}px">`;
+  writeFileSync(
+    join(dir, 'first-top.html'),
+    '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}</style><iframe src="first-inner.html"></iframe>',
+  );
+  writeFileSync(
+    join(dir, 'first-inner.html'),
+    `<!doctype html><meta charset="utf-8"><body style="margin:0;background:#000">${pics.map(place).join('')}`,
+  );
 }
 
 function scriptBytes() {
@@ -82,12 +155,10 @@ await buildIfNeeded();
 writeBarePages();
 const server = await startServer(0);
 const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launch();
 
 console.log(`start-up bench, median of ${runs} runs, headless Chromium at 390 × 844`);
+console.log('until every home picture has its address:');
 for (const rate of [1, 4]) {
   const figures = {};
   for (const [label, url] of [
@@ -96,14 +167,7 @@ for (const rate of [1, 4]) {
   ]) {
     const times = [];
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const { context, page } = await phonePage(browser, rate);
       times.push(await measure(page, url));
       await context.close();
     }
@@ -112,6 +176,28 @@ for (const rate of [1, 4]) {
   const ratio = figures.app / figures.bare;
   console.log(
     `CPU ${rate}x: app ${figures.app.toFixed(1)} ms, bare page ${figures.bare.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget 3.00)`,
+  );
+}
+const firstScreen = await calibrate(browser, `${base}/?ads=off`);
+writeFirstScreenPage(firstScreen);
+console.log(`until every picture on the home's first screen (${firstScreen.length}) has loaded:`);
+for (const rate of [1, 4]) {
+  const figures = {};
+  for (const [label, url] of [
+    ['app', `${base}/?ads=off`],
+    ['bare', `${base}/bench-bare/first-top.html`],
+  ]) {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await phonePage(browser, rate);
+      times.push(await measureLoaded(page, url, firstScreen.length));
+      await context.close();
+    }
+    figures[label] = median(times);
+  }
+  const ratio = figures.app / figures.bare;
+  console.log(
+    `CPU ${rate}x: app ${figures.app.toFixed(1)} ms, bare page ${figures.bare.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget 1.50)`,
   );
 }
 const size = scriptBytes();

@@ -1,0 +1,193 @@
+// Page bench: every screen and local page opened on its own in a fresh
+// context, with its first paint, load, fonts-ready time, requests and bytes,
+// plain and at 4x CPU, beside a bare page served in the same run (the machine
+// may be busy: the ratio is the figure to read). Then the frames dropped while
+// a window slides in and during a fast scroll of the home, at 4x CPU.
+// `BENCH_PAGES=zuci,tab2` measures only pages whose path holds one of the words;
+// `BENCH_RUNS=n` sets the runs per figure (median).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildIfNeeded } from './build.mjs';
+import { droppedShare, frameStates, launch, median, phonePage } from './lib/bench.mjs';
+import { walk } from './pages.mjs';
+import { startServer } from './serve.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = process.env.KOVI_DIST ?? join(root, 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const only = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
+const budget = 3;
+const slideBudget = 0.1;
+
+function pages() {
+  const all = walk(join(dist, 'widget'), (f) => f.endsWith('.html')).map((f) => relative(dist, f));
+  return all.filter((p) => !only.length || only.some((w) => p.includes(w))).sort();
+}
+
+function writeBarePage() {
+  const dir = join(dist, 'bench-bare');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'page.html'),
+    '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>bare</title><body style="margin:0;font:16px system-ui"><h1>Kovi</h1><p>一个空白的页面。</p>',
+  );
+}
+
+/** One cold open of `url`: first paint, load end, fonts ready (ms from navigation); requests and KB. */
+async function openOnce(browser, url, rate, traffic) {
+  const { context, page } = await phonePage(browser, rate);
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    const times = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const fonts = performance.now();
+      const paint = () =>
+        performance.getEntriesByName('first-contentful-paint')[0] ??
+        performance.getEntriesByName('first-paint')[0];
+      for (let i = 0; i < 100 && !paint(); i++) await new Promise((r) => setTimeout(r, 50));
+      const nav = performance.getEntriesByType('navigation')[0];
+      return { paint: paint()?.startTime ?? Number.NaN, load: nav.loadEventEnd, fonts };
+    });
+    if (!traffic) return times;
+    await page.waitForLoadState('networkidle');
+    const net = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      const nav = performance.getEntriesByType('navigation')[0];
+      const bytes = entries.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), nav.transferSize);
+      return { requests: entries.length + 1, kb: bytes / 1024 };
+    });
+    return { ...times, ...net };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, url, rate) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await openOnce(browser, url, rate, i === 0 && rate === 1));
+  return {
+    paint: median(all.map((t) => t.paint)),
+    load: median(all.map((t) => t.load)),
+    fonts: median(all.map((t) => t.fonts)),
+    requests: all[0].requests,
+    kb: all[0].kb,
+  };
+}
+
+const pad = (s, n) => String(s).padEnd(n);
+const num = (v) => (Number.isFinite(v) ? v.toFixed(0).padStart(5) : '  n/a');
+
+/** Frames dropped while five picture windows slide in from the home, at 4x CPU. */
+async function slideFrames(browser, base) {
+  const { context, page, cdp } = await phonePage(browser, 4);
+  await page.goto(`${base}/?ads=off`);
+  const home = page.frameLocator('iframe[data-kovi-win="tab:main"]');
+  await home.locator('.phone-pic').nth(0).waitFor();
+  await page.waitForLoadState('networkidle');
+  const total = { presented: 0, partial: 0, dropped: 0 };
+  const spans = [];
+  for (let i = 0; i < 5; i++) {
+    await page.evaluate(() => {
+      const w = window;
+      w.__slide = { added: 0, done: 0 };
+      new MutationObserver((_, obs) => {
+        const win = document.querySelector('.win');
+        if (!win) return;
+        obs.disconnect();
+        w.__slide.added = performance.now();
+      }).observe(document.querySelector('.windows'), { childList: true });
+    });
+    const { frames, result } = await frameStates(cdp, async () => {
+      await home.locator('.phone-pic').nth(i).click();
+      await page.waitForFunction(
+        () => {
+          const win = document.querySelector('.win');
+          if (!win || !window.__slide.added) return false;
+          const anims = win.getAnimations();
+          // Still waiting for the slide to start, or still sliding.
+          if (anims.some((a) => a.playState !== 'finished')) return false;
+          if (!anims.length && win.hasAttribute('data-pending')) return false;
+          return performance.now() - window.__slide.added;
+        },
+        null,
+        { polling: 'raf', timeout: 10_000 },
+      );
+      return page.evaluate(() => performance.now() - window.__slide.added);
+    });
+    spans.push(result);
+    for (const k of Object.keys(total)) total[k] += frames[k];
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !document.querySelector('.win'));
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  return { frames: total, span: median(spans) };
+}
+
+/** Frames dropped during a fast fling down the home list, at 4x CPU. */
+async function scrollFrames(browser, base) {
+  const { context, page, cdp } = await phonePage(browser, 4);
+  await page.goto(`${base}/?ads=off`);
+  const home = page.frameLocator('iframe[data-kovi-win="tab:main"]');
+  await home.locator('.phone-pic').nth(0).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const { frames } = await frameStates(cdp, () =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 600,
+      yDistance: -6000,
+      speed: 6000,
+      gestureSourceType: 'mouse',
+      repeatCount: 1,
+    }),
+  );
+  await context.close();
+  return { frames };
+}
+
+await buildIfNeeded();
+writeBarePage();
+const server = await startServer(0);
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await launch();
+console.log(
+  `page bench, median of ${runs} runs, each page opened on its own, headless Chromium at 390 × 844`,
+);
+console.log('times in ms from navigation; ratio = load / bare page load at the same CPU rate');
+const list = pages();
+const width = Math.max(...list.map((p) => p.length), 10) + 2;
+const bare = {};
+for (const rate of [1, 4]) bare[rate] = await measure(browser, `${base}/bench-bare/page.html`, rate);
+console.log(
+  `${pad('page', width)}  CPU 1x: paint  load fonts ratio |  CPU 4x: paint  load fonts ratio | requests    KB`,
+);
+const row = (name, one, four) =>
+  `${pad(name, width)}         ${num(one.paint)} ${num(one.load)} ${num(one.fonts)} ${(one.load / bare[1].load).toFixed(2).padStart(5)} |         ${num(four.paint)} ${num(four.load)} ${num(four.fonts)} ${(four.load / bare[4].load).toFixed(2).padStart(5)} | ${String(one.requests).padStart(8)} ${one.kb.toFixed(0).padStart(5)}`;
+console.log(row('(bare page)', bare[1], bare[4]));
+const over = [];
+for (const path of list) {
+  const url = `${base}/${path}`;
+  const one = await measure(browser, url, 1);
+  const four = await measure(browser, url, 4);
+  console.log(row(path, one, four));
+  if (four.load / bare[4].load > budget) over.push(path);
+}
+console.log(
+  over.length
+    ? `over ${budget}x the bare page at 4x CPU: ${over.join(', ')}`
+    : `every page within ${budget}x the bare page at 4x CPU`,
+);
+
+const slide = await slideFrames(browser, base);
+const s = slide.frames;
+console.log(
+  `window slide-in at 4x CPU (5 picture windows): tap to slide end ${slide.span.toFixed(0)} ms (median); frames presented ${s.presented}, compositor only ${s.partial}, dropped ${s.dropped} = ${(droppedShare(s) * 100).toFixed(1)} % (budget ${slideBudget * 100} %)`,
+);
+const scroll = (await scrollFrames(browser, base)).frames;
+console.log(
+  `fast home scroll at 4x CPU: frames presented ${scroll.presented}, compositor only ${scroll.partial}, dropped ${scroll.dropped} = ${(droppedShare(scroll) * 100).toFixed(1)} %`,
+);
+await browser.close();
+server.close();

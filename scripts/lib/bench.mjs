@@ -1,0 +1,82 @@
+// Shared pieces of the benches: the system Chromium at phone size, CPU
+// throttling, medians, and frame counts read from the compositor's own trace.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+export function launch(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...extraArgs,
+    ],
+  });
+}
+
+/** A fresh phone-sized context (empty cache) and its page, with the CPU slowed `rate` times. */
+export async function phonePage(browser, rate = 1, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+export function median(values) {
+  const s = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
+}
+
+export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+
+/**
+ * Frames Chromium meant to show while `act` ran, by state: presented whole,
+ * presented with only the compositor's part (the main thread was late), and
+ * dropped. Forked and no-update reports are left out, as Chromium's own
+ * smoothness figure does.
+ */
+export async function frameStates(cdp, act) {
+  const reports = [];
+  const onData = (e) => {
+    for (const ev of e.value) {
+      if (ev.name !== 'PipelineReporter' || ev.ph !== 'b') continue;
+      const f = ev.args?.frame_reporter ?? ev.args?.chrome_frame_reporter;
+      if (f && f.frame_type !== 'FORKED') reports.push(f);
+    }
+  };
+  cdp.on('Tracing.dataCollected', onData);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['cc', 'benchmark', 'disabled-by-default-devtools.timeline.frame'] },
+    transferMode: 'ReportEvents',
+  });
+  const result = await act();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', onData);
+  const frames = { presented: 0, partial: 0, dropped: 0 };
+  for (const f of reports) {
+    if (f.state === 'STATE_PRESENTED_ALL') frames.presented++;
+    else if (f.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
+    else if (f.state === 'STATE_DROPPED') frames.dropped++;
+  }
+  return { frames, result };
+}
+
+export function droppedShare({ presented, partial, dropped }) {
+  const all = presented + partial + dropped;
+  return all ? dropped / all : 0;
+}

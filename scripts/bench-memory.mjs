@@ -1,7 +1,8 @@
 // Memory bench: opens and closes 50 picture windows from the home screen, as
 // taps and back would, and prints the JS heap, live documents, DOM nodes and
 // listeners before and after, with garbage collected each time.
-// `--snapshot FILE` also writes a heap snapshot taken at the end.
+// `--snapshot FILE` also writes a heap snapshot taken at the end; `--ads` runs
+// with house ads on (each back first closes the ad on top).
 import { writeFileSync } from 'node:fs';
 import { buildIfNeeded } from './build.mjs';
 import { launch, phonePage } from './lib/bench.mjs';
@@ -10,6 +11,7 @@ import { startServer } from './serve.mjs';
 const rounds = 50;
 const snapshotAt = process.argv.indexOf('--snapshot');
 const snapshotFile = snapshotAt > 0 ? process.argv[snapshotAt + 1] : null;
+const ads = process.argv.includes('--ads') ? 'on' : 'off';
 
 async function metrics(cdp) {
   // Twice: a first pass can leave objects only freed by the next one.
@@ -42,11 +44,14 @@ const browser = await launch();
 const { page, cdp } = await phonePage(browser);
 await cdp.send('Performance.enable');
 await cdp.send('HeapProfiler.enable');
-await page.goto(`${base}/?ads=off`);
+await page.goto(`${base}/?ads=${ads}`);
 const home = page.frameLocator('iframe[data-kovi-win="tab:main"]');
 const pictures = home.locator('.phone-pic');
 await pictures.nth(0).waitFor();
 await page.waitForLoadState('networkidle');
+await page.waitForFunction(() => !document.querySelector('.ad-splash'), null, { timeout: 10_000 });
+// Ads the home asked for at start go first.
+while (await page.locator('.ad-scrim').count()) await page.keyboard.press('Escape');
 const before = await metrics(cdp);
 
 for (let i = 0; i < rounds; i++) {
@@ -55,8 +60,14 @@ for (let i = 0; i < rounds; i++) {
   await win.waitFor();
   // The detail screen has drawn.
   await page.frameLocator('.win:not(.closing) iframe').locator('.area').waitFor();
-  await page.waitForFunction(() => !document.querySelector('.win')?.getAnimations().length);
-  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => {
+    const win = document.querySelector('.win');
+    return win && !win.classList.contains('pending') && !win.getAnimations().length;
+  });
+  while (await page.locator('.win:not(.closing)').count()) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(50);
+  }
   await page.waitForFunction(() => !document.querySelector('.win'));
 }
 await page.waitForTimeout(500);

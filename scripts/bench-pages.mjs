@@ -98,23 +98,27 @@ async function slideFrames(browser, base) {
         w.__slide.added = performance.now();
       }).observe(document.querySelector('.windows'), { childList: true });
     });
-    const { frames, result } = await frameStates(cdp, async () => {
-      await home.locator('.phone-pic').nth(i).click();
-      await page.waitForFunction(
-        () => {
-          const win = document.querySelector('.win');
-          if (!win || !window.__slide.added) return false;
-          const anims = win.getAnimations();
-          // Still waiting for the slide to start, or still sliding.
-          if (anims.some((a) => a.playState !== 'finished')) return false;
-          if (!anims.length && win.hasAttribute('data-pending')) return false;
-          return performance.now() - window.__slide.added;
-        },
-        null,
-        { polling: 'raf', timeout: 10_000 },
-      );
-      return page.evaluate(() => performance.now() - window.__slide.added);
-    });
+    const { frames, result } = await frameStates(
+      cdp,
+      async () => {
+        await home.locator('.phone-pic').nth(i).click();
+        await page.waitForFunction(
+          () => {
+            const win = document.querySelector('.win');
+            if (!win || !window.__slide.added) return false;
+            const anims = win.getAnimations();
+            // Still waiting for the slide to start, or still sliding.
+            if (anims.some((a) => a.playState !== 'finished')) return false;
+            if (!anims.length && win.classList.contains('pending')) return false;
+            return performance.now() - window.__slide.added;
+          },
+          null,
+          { polling: 'raf', timeout: 10_000 },
+        );
+        return page.evaluate(() => performance.now() - window.__slide.added);
+      },
+      { fromAnimation: true },
+    );
     spans.push(result);
     for (const k of Object.keys(total)) total[k] += frames[k];
     await page.keyboard.press('Escape');

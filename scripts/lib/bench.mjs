@@ -46,15 +46,16 @@ export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
  * Frames Chromium meant to show while `act` ran, by state: presented whole,
  * presented with only the compositor's part (the main thread was late), and
  * dropped. Forked and no-update reports are left out, as Chromium's own
- * smoothness figure does.
+ * smoothness figure does. `fromAnimation` counts from the first frame that
+ * carries an animation on.
  */
-export async function frameStates(cdp, act) {
+export async function frameStates(cdp, act, { fromAnimation = false } = {}) {
   const reports = [];
   const onData = (e) => {
     for (const ev of e.value) {
       if (ev.name !== 'PipelineReporter' || ev.ph !== 'b') continue;
       const f = ev.args?.frame_reporter ?? ev.args?.chrome_frame_reporter;
-      if (f && f.frame_type !== 'FORKED') reports.push(f);
+      if (f && f.frame_type !== 'FORKED') reports.push({ ...f, ts: ev.ts });
     }
   };
   cdp.on('Tracing.dataCollected', onData);
@@ -68,12 +69,15 @@ export async function frameStates(cdp, act) {
   await complete;
   cdp.off('Tracing.dataCollected', onData);
   const frames = { presented: 0, partial: 0, dropped: 0 };
-  for (const f of reports) {
+  const start = fromAnimation
+    ? reports.findIndex((f) => f.has_compositor_animation || f.has_main_animation)
+    : 0;
+  for (const f of start < 0 ? [] : reports.slice(start)) {
     if (f.state === 'STATE_PRESENTED_ALL') frames.presented++;
     else if (f.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
     else if (f.state === 'STATE_DROPPED') frames.dropped++;
   }
-  return { frames, result };
+  return { frames, result, reports };
 }
 
 export function droppedShare({ presented, partial, dropped }) {

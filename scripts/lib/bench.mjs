@@ -47,7 +47,7 @@ export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
  * presented with only the compositor's part (the main thread was late), and
  * dropped. Forked and no-update reports are left out, as Chromium's own
  * smoothness figure does. `fromAnimation` counts from the first frame that
- * carries an animation on.
+ * runs a compositor animation on (a slide).
  */
 export async function frameStates(cdp, act, { fromAnimation = false } = {}) {
   const reports = [];
@@ -70,7 +70,7 @@ export async function frameStates(cdp, act, { fromAnimation = false } = {}) {
   cdp.off('Tracing.dataCollected', onData);
   const frames = { presented: 0, partial: 0, dropped: 0 };
   const start = fromAnimation
-    ? reports.findIndex((f) => f.has_compositor_animation || f.has_main_animation)
+    ? reports.findIndex((f) => f.has_compositor_animation)
     : 0;
   for (const f of start < 0 ? [] : reports.slice(start)) {
     if (f.state === 'STATE_PRESENTED_ALL') frames.presented++;

@@ -156,4 +156,61 @@ test.describe('shell', () => {
     await expect(topWindow(page).getByText('页面不存在')).toBeVisible();
     await expect(topWindow(page).locator('iframe')).toHaveCount(0);
   });
+
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`shell: a new window shows its page's own colour and ${motion === 'reduce' ? 'fades' : 'slides'} in (${motion} motion)`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await page.evaluate(() => {
+        const seen: { keyframes: string[]; duration: unknown; ground: string }[] = [];
+        Object.assign(window, { seen });
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, frames, options) {
+          if (this.classList.contains('win') && !this.classList.contains('closing')) {
+            const list = (Array.isArray(frames) ? frames : []) as Keyframe[];
+            seen.push({
+              keyframes: [...new Set(list.flatMap((f) => Object.keys(f)))],
+              duration: typeof options === 'number' ? options : options?.duration,
+              ground: getComputedStyle(this).backgroundColor,
+            });
+          }
+          return animate.call(this, frames, options);
+        };
+      });
+      // A light screen: no dark or white flash either way.
+      await openWin(page, 'faxian', 'faxian', {});
+      const ground = await topWindow(page)
+        .locator('body')
+        .evaluate((b) => getComputedStyle(b).backgroundColor);
+      expect(ground).not.toBe('rgba(0, 0, 0, 0)');
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen))
+        .toEqual([
+          motion === 'reduce'
+            ? { keyframes: ['opacity'], duration: 140, ground }
+            : { keyframes: ['transform'], duration: 260, ground },
+        ]);
+      await expect(page.locator('.win.pending')).toHaveCount(0);
+      await systemBack(page);
+      await expect(page.locator('.win')).toHaveCount(0);
+    });
+  }
+
+  test('shell: with ads off no partner ad frame is ever loaded', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('partnerads_frm')) asked.push(r.url());
+    });
+    await openApp(page, { ads: 'off' });
+    await expect(tab(page, 'main').locator('.phone-pic')).toHaveCount(100);
+    await page.getByRole('button', { name: '我的' }).tap();
+    await expect(tab(page, 'wd').locator('body')).toBeVisible();
+    await openWin(page, 'bizhixiangqingw', 'bizhixiangqing', { image: 'x' });
+    await openWin(page, 'xiaohua', 'xiaohua', {});
+    await expect(topWindow(page).locator('h1')).toHaveText('笑话');
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+    await expect(page.locator('iframe[name="mainwe"]')).toHaveCount(0);
+  });
 });

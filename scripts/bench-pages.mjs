@@ -78,7 +78,7 @@ async function measure(browser, url, rate) {
 const pad = (s, n) => String(s).padEnd(n);
 const num = (v) => (Number.isFinite(v) ? v.toFixed(0).padStart(5) : '  n/a');
 
-/** Frames dropped while five picture windows slide in from the home, at 4x CPU. */
+/** Frames dropped while eight picture windows slide in from the home, at 4x CPU. */
 async function slideFrames(browser, base) {
   const { context, page, cdp } = await phonePage(browser, 4);
   await page.goto(`${base}/?ads=off`);
@@ -87,7 +87,7 @@ async function slideFrames(browser, base) {
   await page.waitForLoadState('networkidle');
   const total = { presented: 0, partial: 0, dropped: 0 };
   const spans = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 8; i++) {
     await page.evaluate(() => {
       const w = window;
       w.__slide = { added: 0, done: 0 };
@@ -187,7 +187,7 @@ console.log(
 const slide = await slideFrames(browser, base);
 const s = slide.frames;
 console.log(
-  `window slide-in at 4x CPU (5 picture windows): tap to slide end ${slide.span.toFixed(0)} ms (median); frames presented ${s.presented}, compositor only ${s.partial}, dropped ${s.dropped} = ${(droppedShare(s) * 100).toFixed(1)} % (budget ${slideBudget * 100} %)`,
+  `window slide-in at 4x CPU (8 picture windows): tap to slide end ${slide.span.toFixed(0)} ms (median); frames presented ${s.presented}, compositor only ${s.partial}, dropped ${s.dropped} = ${(droppedShare(s) * 100).toFixed(1)} % (budget ${slideBudget * 100} %)`,
 );
 const scroll = (await scrollFrames(browser, base)).frames;
 console.log(

@@ -69,9 +69,7 @@ export async function frameStates(cdp, act, { fromAnimation = false } = {}) {
   await complete;
   cdp.off('Tracing.dataCollected', onData);
   const frames = { presented: 0, partial: 0, dropped: 0 };
-  const start = fromAnimation
-    ? reports.findIndex((f) => f.has_compositor_animation)
-    : 0;
+  const start = fromAnimation ? reports.findIndex((f) => f.has_compositor_animation) : 0;
   for (const f of start < 0 ? [] : reports.slice(start)) {
     if (f.state === 'STATE_PRESENTED_ALL') frames.presented++;
     else if (f.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;

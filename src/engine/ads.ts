@@ -20,6 +20,18 @@ const rewardedMs = 5000;
 /** A banner the user closed keeps new ones away this long. */
 const bannerRestMs = 60_000;
 
+/** The diagnostics record keeps the latest calls only. */
+export const maxCalls = 200;
+
+function describe(arg: unknown): string {
+  if (typeof arg === 'function') return 'function';
+  try {
+    return String(arg);
+  } catch {
+    return typeof arg;
+  }
+}
+
 type Kind = 'interstitial' | 'rewarded' | 'banner';
 
 /** An ad on the layer, drawn for the window or tab that was on top when it was asked for. */
@@ -58,7 +70,11 @@ export class HouseAds implements AdService {
   }
 
   record(op: string, args: unknown[]): void {
-    this.calls.push({ op, args: args.map((a) => (typeof a === 'function' ? 'function' : String(a))) });
+    // Only strings made here are kept: an array or object from a window's own
+    // realm would keep that whole window alive after it closes.
+    const list = Array.isArray(args) ? args : [];
+    this.calls.push({ op: String(op), args: Array.from(list, describe) });
+    if (this.calls.length > maxCalls) this.calls.splice(0, this.calls.length - maxCalls);
   }
 
   splash(done?: (result: unknown) => void): void {

@@ -21,6 +21,10 @@ const tabs = [
 const slideMs = 260;
 /** How long after a window is in place a tap still belongs to the one that opened it. */
 const settleMs = 250;
+/** Under reduced motion a window fades in and out instead of sliding. */
+const fadeMs = 140;
+/** The longest a new window waits for its first drawing before it slides in anyway. */
+const slideWaitMs = 200;
 const gameHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
 
 /** A window's child frames, those inside screens' shadow trees included. */
@@ -35,6 +39,69 @@ function childFrames(win: Window): Window[] {
   };
   visit(win.document);
   return found;
+}
+
+function reducedMotion(): boolean {
+  return matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+const plainColor = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\([\d\s.,%]+\))$/i;
+
+/** The colour a window shows until its page draws: the one it was opened with, else a dark ground. */
+function skeletonColor(params: unknown): string {
+  const asked = (params as { bgColor?: unknown } | null)?.bgColor;
+  return typeof asked === 'string' && plainColor.test(asked.trim()) ? asked.trim() : '#15161a';
+}
+
+/** The page's own ground colour once its styles are in, if it has one. */
+function frameBackground(frame: HTMLIFrameElement): string | null {
+  try {
+    const doc = frame.contentDocument;
+    if (!doc?.body || doc.URL === 'about:blank') return null;
+    const view = doc.defaultView!;
+    for (const node of [doc.body, doc.documentElement]) {
+      const color = view.getComputedStyle(node).backgroundColor;
+      if (color && color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)') return color;
+    }
+  } catch {
+    // Not readable yet (or another origin): keep the skeleton's colour.
+  }
+  return null;
+}
+
+/**
+ * Resolves once the frame's page has painted content or loaded, or after
+ * `capMs`. Polled on timers: animation frames would ask for frames the busy
+ * page cannot give. The load event also ends the wait where timers are held.
+ */
+function firstPaint(frame: HTMLIFrameElement, capMs: number): Promise<void> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      frame.removeEventListener('load', finish);
+      resolve();
+    };
+    frame.addEventListener('load', finish);
+    const check = () => {
+      if (done) return;
+      let painted = false;
+      try {
+        const w = frame.contentWindow;
+        painted =
+          !!w &&
+          w.location.href !== 'about:blank' &&
+          w.performance.getEntriesByName('first-contentful-paint').length > 0;
+      } catch {
+        painted = true;
+      }
+      if (painted || !frame.isConnected || performance.now() - started >= capMs) finish();
+      else setTimeout(check, 16);
+    };
+    setTimeout(check, 16);
+  });
 }
 
 // A missing page served as the app itself (a dev server fallback) must not
@@ -110,12 +177,28 @@ function start() {
       },
     });
     const wrap = el('div', { class: 'win', attrs: { 'data-window': name, 'data-target': target } }, [frame]);
+    wrap.style.backgroundColor = skeletonColor(params);
     frames.set(opened.id, wrap);
+    // The frame loads out of sight and the slide starts once it has drawn (or
+    // after a short wait), so the page's own start-up work does not fall
+    // inside the slide.
+    if (!replaced) wrap.classList.add('pending');
     windowsLayer.append(wrap);
     watchLoad(frame, wrap, !target.includes('/'), () => closeWindow(stack.get(opened.id)));
     if (replaced) return;
-    const anim = wrap.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], slideMs);
-    shieldWhileOpening(wrap, frame, anim.finished);
+    const slid = firstPaint(frame, slideWaitMs).then(() => {
+      if (!wrap.isConnected || wrap.classList.contains('closing')) return;
+      const drawn = frameBackground(frame);
+      if (drawn) wrap.style.backgroundColor = drawn;
+      wrap.classList.remove('pending');
+      return wrap.animate(
+        reducedMotion()
+          ? [{ opacity: 0 }, { opacity: 1 }]
+          : [{ transform: 'translateX(100%)' }, { transform: 'none' }],
+        { duration: reducedMotion() ? fadeMs : slideMs, easing: 'cubic-bezier(.2,.7,.3,1)' },
+      ).finished;
+    });
+    shieldWhileOpening(wrap, frame, slid);
   }
 
   /**
@@ -199,20 +282,21 @@ function start() {
       shield?.remove();
       if (steps > 0) history.go(-steps);
     };
-    if (!animate) return remove();
+    // A window still waiting to slide in was never seen: it just goes.
+    if (!animate || wrap.classList.contains('pending')) return remove();
     wrap.classList.add('closing');
     // While the window slides out, a tap would land on whatever the slide uncovers
     // under the finger (a second tap on back opening a picture of the screen below).
     // Windows opened meanwhile lie above the shield and take taps as usual.
     shield = el('div', { class: 'tap-shield' });
     wrap.before(shield);
-    const anim = wrap.animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
-      duration: slideMs,
-      easing: 'cubic-bezier(.4,0,.9,.6)',
-      fill: 'forwards',
-    });
+    const fade = reducedMotion();
+    const anim = wrap.animate(
+      fade ? [{ opacity: 1 }, { opacity: 0 }] : [{ transform: 'none' }, { transform: 'translateX(100%)' }],
+      { duration: fade ? fadeMs : slideMs, easing: 'cubic-bezier(.4,0,.9,.6)', fill: 'forwards' },
+    );
     anim.onfinish = remove;
-    setTimeout(remove, slideMs + 200);
+    setTimeout(remove, (fade ? fadeMs : slideMs) + 200);
   }
 
   /** How many history entries a window's frames have behind their current pages. */

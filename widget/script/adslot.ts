@@ -1,5 +1,21 @@
 import { html, nothing } from 'lit';
+import { readAdsSetting } from '../../src/engine/settings';
 import type { EngineClient } from './engine';
+
+/**
+ * Whether the app runs with ads, read as the shell reads it (the app's own
+ * address first, then the remembered setting), so a screen knows before its
+ * engine is ready.
+ */
+function adsOn(): boolean {
+  let search = location.search;
+  try {
+    search = window.top?.location.search ?? search;
+  } catch {
+    // Inside a page of another origin: the page's own address decides.
+  }
+  return readAdsSetting(search);
+}
 
 /** The value of an ad frame event. */
 export interface AdFrameEvent {
@@ -8,10 +24,11 @@ export interface AdFrameEvent {
 
 /**
  * The partner ad frame "mainwe", 300 px on white, shown while `show` is true.
- * `prefix` leads from the screen's page to the app folder.
+ * `prefix` leads from the screen's page to the app folder. With ads off no
+ * frame is made at all: it would only load to report an error.
  */
 export function adSlot(show: boolean, parmes: string, prefix = '../../') {
-  if (!show) return nothing;
+  if (!show || !adsOn()) return nothing;
   return html`<iframe
     name="mainwe"
     class="ad-slot"

@@ -70,11 +70,13 @@ function frameBackground(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * Resolves once the frame's page has painted content or loaded, or after
- * `capMs`. Polled on timers: animation frames would ask for frames the busy
- * page cannot give. The load event also ends the wait where timers are held.
+ * Resolves once the frame's page is parsed and its scripts have run (its
+ * first drawing is then ready; a frame out of sight reports no paint to wait
+ * for), or after `capMs`. Polled on timers: animation frames would ask for
+ * frames the busy page cannot give. The load event also ends the wait where
+ * timers are held.
  */
-function firstPaint(frame: HTMLIFrameElement, capMs: number): Promise<void> {
+function firstDrawing(frame: HTMLIFrameElement, capMs: number): Promise<void> {
   const started = performance.now();
   return new Promise((resolve) => {
     let done = false;
@@ -87,17 +89,14 @@ function firstPaint(frame: HTMLIFrameElement, capMs: number): Promise<void> {
     frame.addEventListener('load', finish);
     const check = () => {
       if (done) return;
-      let painted = false;
+      let ready = false;
       try {
-        const w = frame.contentWindow;
-        painted =
-          !!w &&
-          w.location.href !== 'about:blank' &&
-          w.performance.getEntriesByName('first-contentful-paint').length > 0;
+        const doc = frame.contentDocument;
+        ready = !!doc && doc.URL !== 'about:blank' && doc.readyState !== 'loading';
       } catch {
-        painted = true;
+        ready = true;
       }
-      if (painted || !frame.isConnected || performance.now() - started >= capMs) finish();
+      if (ready || !frame.isConnected || performance.now() - started >= capMs) finish();
       else setTimeout(check, 16);
     };
     setTimeout(check, 16);
@@ -186,7 +185,7 @@ function start() {
     windowsLayer.append(wrap);
     watchLoad(frame, wrap, !target.includes('/'), () => closeWindow(stack.get(opened.id)));
     if (replaced) return;
-    const slid = firstPaint(frame, slideWaitMs).then(() => {
+    const slid = firstDrawing(frame, slideWaitMs).then(() => {
       if (!wrap.isConnected || wrap.classList.contains('closing')) return;
       const drawn = frameBackground(frame);
       if (drawn) wrap.style.backgroundColor = drawn;

@@ -1,10 +1,10 @@
-// Synthesizes the word-building game's sounds as 16-bit mono WAV files:
-// five effects and a seamless background loop.
+// Synthesizes the word-building game's sounds as mono MP3 files:
+// five effects and a background loop.
 // Run: node scripts/zuci/sounds.mjs  (writes widget/youxi/zuci/sound/)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { wav } from '../lib/wav.mjs';
+import { mp3 } from '../lib/mp3.mjs';
 
 const out = fileURLToPath(new URL('../../widget/youxi/zuci/sound/', import.meta.url));
 
@@ -259,14 +259,14 @@ function music() {
 
 mkdirSync(out, { recursive: true });
 const files = [
-  ['soundzuci1.wav', tap(), 22050],
-  ['soundzuci2.wav', success(), 22050],
-  ['soundzuci3.wav', error(), 22050],
-  ['soundzuci4.wav', restart(), 22050],
-  ['soundzuci5.wav', next(), 22050],
-  ['bgmzuci.wav', music(), 16000],
+  ['soundzuci1.mp3', tap(), 22050, 48],
+  ['soundzuci2.mp3', success(), 22050, 48],
+  ['soundzuci3.mp3', error(), 22050, 48],
+  ['soundzuci4.mp3', restart(), 22050, 48],
+  ['soundzuci5.mp3', next(), 22050, 48],
+  ['bgmzuci.mp3', music(), 16000, 40],
 ];
-for (const [name, samples, rate] of files) {
-  writeFileSync(join(out, name), wav(samples, rate));
+for (const [name, samples, rate, kbps] of files) {
+  writeFileSync(join(out, name), mp3(samples, rate, kbps));
   console.log(`${name}: ${(samples.length / rate).toFixed(2)} s`);
 }

@@ -11,22 +11,37 @@ const effectFiles: Record<SoundName, string> = {
 /** The game's sound files, each played from its beginning. */
 export class SoundBoard {
   private readonly effects: Record<SoundName, HTMLAudioElement>;
-  private readonly bgm: HTMLAudioElement;
+  /** The music, fetched only once it is to play (the largest file by far). */
+  private bgm: HTMLAudioElement | null = null;
   private musicWanted = false;
   private hidden = false;
 
-  constructor(folder: string) {
-    const load = (name: string) => {
-      const audio = new Audio(`${folder}${name}.wav`);
-      audio.preload = 'auto';
-      return audio;
-    };
+  constructor(private readonly folder: string) {
     this.effects = Object.fromEntries(
-      Object.entries(effectFiles).map(([sound, file]) => [sound, load(file)]),
+      Object.entries(effectFiles).map(([sound, file]) => [sound, this.load(file)]),
     ) as Record<SoundName, HTMLAudioElement>;
-    this.bgm = load('bgmzuci');
-    this.bgm.loop = true;
-    this.bgm.volume = 0.55;
+  }
+
+  private load(name: string): HTMLAudioElement {
+    const audio = new Audio(`${this.folder}${name}.mp3`);
+    audio.preload = 'auto';
+    return audio;
+  }
+
+  private musicTrack(): HTMLAudioElement {
+    if (!this.bgm) {
+      this.bgm = this.load('bgmzuci');
+      this.bgm.loop = true;
+      this.bgm.volume = 0.55;
+    }
+    return this.bgm;
+  }
+
+  /** Before the first touch the browser would refuse to play: the music waits for it. */
+  private mayPlay(): boolean {
+    const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
+      .userActivation;
+    return !this.hidden && (activation?.hasBeenActive ?? true);
   }
 
   play(sound: SoundName): void {
@@ -38,28 +53,28 @@ export class SoundBoard {
   music(action: MusicAction): void {
     this.musicWanted = action !== 'pause';
     if (action === 'pause') {
-      this.bgm.pause();
+      this.bgm?.pause();
       return;
     }
-    if (action === 'restart') this.bgm.currentTime = 0;
-    if (!this.hidden) attempt(this.bgm);
+    if (action === 'restart' && this.bgm) this.bgm.currentTime = 0;
+    if (this.mayPlay()) attempt(this.musicTrack());
   }
 
   /** Browsers hold sound back until the first touch: the music starts then. */
   unlock(): void {
-    if (this.musicWanted && !this.hidden && this.bgm.paused) attempt(this.bgm);
+    if (this.musicWanted && !this.hidden && (this.bgm?.paused ?? true)) attempt(this.musicTrack());
   }
 
   /** The page went out of sight (or came back): no music in the background. */
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
-    if (hidden) this.bgm.pause();
+    if (hidden) this.bgm?.pause();
     else this.unlock();
   }
 
   stop(): void {
     this.musicWanted = false;
-    this.bgm.pause();
+    this.bgm?.pause();
   }
 }
 

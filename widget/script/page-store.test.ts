@@ -13,6 +13,10 @@ function fakeStorage(mode: 'ok' | 'full' | 'blocked', initial: Record<string, st
       if (mode !== 'ok') throw new DOMException('full', 'QuotaExceededError');
       data.set(key, value);
     },
+    removeItem(key: string) {
+      if (mode === 'blocked') throw new DOMException('denied', 'SecurityError');
+      data.delete(key);
+    },
   } as unknown as Storage;
   return { storage, data };
 }
@@ -69,5 +73,38 @@ describe('pageStore', () => {
     expect(store.setItem('a', 'stored')).toBe(true);
     data.set('a', 'changed by another page');
     expect(store.getItem('a')).toBe('changed by another page');
+  });
+
+  it('a removal forgets the value, from the store and from memory', () => {
+    const { storage, data } = fakeStorage('ok', { a: 'old', b: 'kept' });
+    const store = pageStore(() => storage);
+    store.removeItem('a');
+    expect(store.getItem('a')).toBeNull();
+    expect(Object.fromEntries(data)).toEqual({ b: 'kept' });
+  });
+
+  it.each([
+    ['a blocked store', () => fakeStorage('blocked', { a: 'old' }).storage],
+    ['no store at all', () => undefined],
+  ])('%s: a removed value reads as gone for this visit, even one held in memory', (_, storage) => {
+    const store = pageStore(storage);
+    store.setItem('a', 'memory');
+    store.removeItem('a');
+    expect(store.getItem('a')).toBeNull();
+  });
+
+  it('a removal the store refuses hides the stored value for this visit', () => {
+    const data = new Map([['a', 'old']]);
+    const storage = {
+      getItem: (key: string) => data.get(key) ?? null,
+      setItem: () => {},
+      removeItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as unknown as Storage;
+    const store = pageStore(() => storage);
+    store.removeItem('a');
+    expect(store.getItem('a')).toBeNull();
+    expect(data.get('a')).toBe('old');
   });
 });

@@ -7,6 +7,8 @@ export interface PageStore {
    * and the answer is false; whatever was stored before stays as it was.
    */
   setItem(key: string, value: string): boolean;
+  /** Forgets the value; where the store refuses, it reads as gone for this visit. */
+  removeItem(key: string): void;
 }
 
 function localStore(): Storage | undefined {
@@ -19,7 +21,8 @@ function localStore(): Storage | undefined {
 
 /** Never throws: a blocked or full store leaves the page playable, keeping nothing. */
 export function pageStore(storage: () => Storage | undefined = localStore): PageStore {
-  const memory = new Map<string, string>();
+  // Values the store would not take, and null for removals it would not make.
+  const memory = new Map<string, string | null>();
   return {
     getItem(key) {
       const unsaved = memory.get(key);
@@ -41,6 +44,16 @@ export function pageStore(storage: () => Storage | undefined = localStore): Page
       } catch {
         memory.set(key, text);
         return false;
+      }
+    },
+    removeItem(key) {
+      try {
+        const s = storage();
+        if (!s) throw new Error('no storage');
+        s.removeItem(key);
+        memory.delete(key);
+      } catch {
+        memory.set(key, null);
       }
     },
   };

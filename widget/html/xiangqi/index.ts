@@ -1,6 +1,7 @@
 // The chess page: wires `com` (board and drawing), `play` (the game) and `AI` (the
 // computer) together, and the start menu and buttons to them.
 import { windowClock } from '../../script/clock.ts';
+import { pageStore } from '../../script/page-store.ts';
 import { systemRandom } from '../../script/random.ts';
 import { type AI, createAI } from './js/ai.ts';
 import { notationOf } from './js/notation.ts';
@@ -30,34 +31,6 @@ const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getEleme
 const REDRAWS = 6;
 const REDRAW_EVERY = 2000;
 
-/** The page's store; where storage is blocked (a sandboxed web view) it lives in memory. */
-function pageStore() {
-  const memory = new Map<string, string>();
-  return {
-    get(key: string): string | null {
-      try {
-        return window.localStorage.getItem(key);
-      } catch {
-        return memory.get(key) ?? null;
-      }
-    },
-    set(key: string, value: string) {
-      try {
-        window.localStorage.setItem(key, value);
-      } catch {
-        memory.set(key, value);
-      }
-    },
-    remove(key: string) {
-      memory.delete(key);
-      try {
-        window.localStorage.removeItem(key);
-      } catch {
-        // Nothing kept there.
-      }
-    },
-  };
-}
 const store = pageStore();
 
 // The skin lives in the cookie `stype`; a web view whose cookies throw keeps it for the visit.
@@ -80,7 +53,7 @@ function storeSkin(name: SkinName) {
 }
 
 const SOUND_KEY = 'xiangqiSound';
-let soundOn = store.get(SOUND_KEY) !== 'off';
+let soundOn = store.getItem(SOUND_KEY) !== 'off';
 
 function sound(src: string): () => void {
   const audio = new Audio(src);
@@ -193,15 +166,15 @@ function render() {
 /** Keeps the game in play in the store, so that 继续对局 finds it; a decided game is dropped. */
 function saveGame() {
   if (play.map.length === 0) return;
-  if (play.outcome) store.remove(SAVED_GAME_KEY);
-  else store.set(SAVED_GAME_KEY, writeSavedGame(play.record()));
+  if (play.outcome) store.removeItem(SAVED_GAME_KEY);
+  else store.setItem(SAVED_GAME_KEY, writeSavedGame(play.record()));
 }
 
 /** Shows 继续对局 for a readable stored game; one that is not is removed without a word. */
 function offerResume() {
-  const stored = store.get(SAVED_GAME_KEY);
+  const stored = store.getItem(SAVED_GAME_KEY);
   const record = readSavedGame(stored);
-  if (!record && stored !== null) store.remove(SAVED_GAME_KEY);
+  if (!record && stored !== null) store.removeItem(SAVED_GAME_KEY);
   $('resumeBtn').hidden = !record;
 }
 
@@ -302,7 +275,7 @@ const openBoard = () => {
   render();
 };
 $('resumeBtn').addEventListener('click', () => {
-  const record = readSavedGame(store.get(SAVED_GAME_KEY));
+  const record = readSavedGame(store.getItem(SAVED_GAME_KEY));
   if (!record) {
     offerResume();
     return;
@@ -345,7 +318,7 @@ $('paceBtn').addEventListener('click', () => {
 $('paceClose').addEventListener('click', () => hide('paceBox'));
 $('soundBtn').addEventListener('click', () => {
   soundOn = !soundOn;
-  store.set(SOUND_KEY, soundOn ? 'on' : 'off');
+  store.setItem(SOUND_KEY, soundOn ? 'on' : 'off');
   render();
 });
 

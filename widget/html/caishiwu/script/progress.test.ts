@@ -19,6 +19,7 @@ function memoryStore(initial?: string): PageStore & { data: Map<string, string> 
   return {
     data,
     getItem: (k) => data.get(k) ?? null,
+    removeItem: (k) => data.delete(k),
     setItem: (k, v) => {
       data.set(k, v);
       return true;
@@ -66,6 +67,9 @@ describe('stored progress', () => {
         throw new Error('blocked');
       },
       setItem: () => {
+        throw new Error('blocked');
+      },
+      removeItem: () => {
         throw new Error('blocked');
       },
     };

@@ -43,7 +43,7 @@ describe('recordStars', () => {
   });
 
   it('answers false when the store cannot take the list', () => {
-    const store = { getItem: () => '[{"star":3}]', setItem: () => false };
+    const store = { getItem: () => '[{"star":3}]', setItem: () => false, removeItem() {} };
     expect(recordStars(store, 1, 3)).toBe(false);
   });
 

@@ -15,5 +15,10 @@ export function memoryStore(initial?: string): PageStore & { writes: number; val
       this.value = value;
       return true;
     },
+    removeItem(key) {
+      if (key !== storageName) throw new Error(`unexpected key ${key}`);
+      this.writes++;
+      this.value = null;
+    },
   };
 }

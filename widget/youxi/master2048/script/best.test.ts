@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { BEST_KEY, BestScore, readBest, type TextStore } from './best.ts';
+import type { PageStore } from '../../../script/page-store.ts';
+import { BEST_KEY, BestScore, readBest } from './best.ts';
 
-function memoryStore(initial: Record<string, string> = {}): TextStore & { data: Map<string, string> } {
+function memoryStore(initial: Record<string, string> = {}): PageStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
-  return { data, getItem: (k) => data.get(k) ?? null, setItem: (k, v) => data.set(k, v) };
+  return {
+    data,
+    getItem: (k) => data.get(k) ?? null,
+    setItem: (k, v) => {
+      data.set(k, v);
+      return true;
+    },
+    removeItem: (k) => data.delete(k),
+  };
 }
 
 describe('best score', () => {
@@ -41,11 +50,14 @@ describe('best score', () => {
   });
 
   it('a store that throws reads as 0 and keeps the best for the visit', () => {
-    const broken: TextStore = {
+    const broken: PageStore = {
       getItem: () => {
         throw new Error('blocked');
       },
       setItem: () => {
+        throw new Error('blocked');
+      },
+      removeItem: () => {
         throw new Error('blocked');
       },
     };

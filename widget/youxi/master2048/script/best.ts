@@ -1,13 +1,9 @@
-/** The page store as the best score needs it (the page store of widget/script fits). */
-export interface TextStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): unknown;
-}
+import type { PageStore } from '../../../script/page-store.ts';
 
 export const BEST_KEY = 'master2048Best';
 
 /** The stored best score; anything but a plain whole number (or a store that fails) reads as 0. */
-export function readBest(store: TextStore): number {
+export function readBest(store: PageStore): number {
   let text: string | null;
   try {
     text = store.getItem(BEST_KEY);
@@ -22,7 +18,7 @@ export function readBest(store: TextStore): number {
 export class BestScore {
   value: number;
 
-  constructor(private readonly store: TextStore) {
+  constructor(private readonly store: PageStore) {
     this.value = readBest(store);
   }
 

@@ -1,13 +1,5 @@
-import type { AlertOptions, ConfirmOptions } from './api';
+import { DialogQueue, type Prompt, type PromptView } from './dialog-queue';
 import { el } from './dom';
-
-interface Pending {
-  title?: string;
-  msg: string;
-  buttons: string[];
-  done: (buttonIndex: number) => void;
-  system?: boolean;
-}
 
 let dialogIds = 0;
 
@@ -43,67 +35,22 @@ function restoreFocus(target: HTMLElement | null): void {
   }
 }
 
-/**
- * Modal dialogs drawn over everything, as native modal `<dialog>`s: the rest
- * of the app is inert meanwhile and focus goes back where it was. One shows at
- * a time; the rest queue in the order they were asked, so no alert is lost.
- * Escape answers the first button, the cancel side of every prompt.
- */
-export class Dialogs {
-  private queue: Pending[] = [];
-  private showing = false;
+class DialogView implements PromptView {
+  private box: HTMLDialogElement | null = null;
+  private before: HTMLElement | null = null;
 
   constructor(private readonly layer: HTMLElement) {}
 
-  alert(options: AlertOptions, done?: () => void): void {
-    this.push({ title: options.title, msg: options.msg, buttons: ['确定'], done: () => done?.() });
+  hide(last: boolean): void {
+    const box = this.box;
+    this.box = null;
+    if (box?.open) box.close();
+    box?.remove();
+    if (last) restoreFocus(this.before);
   }
 
-  confirm(options: ConfirmOptions, done: (buttonIndex: number) => void): void {
-    const buttons = options.buttons?.length ? options.buttons.map(String) : ['取消', '确定'];
-    this.push({ title: options.title, msg: options.msg, buttons, done });
-  }
-
-  /** A system-style prompt, as the phone itself would draw it. */
-  system(msg: string, buttons: string[], done: (buttonIndex: number) => void): void {
-    this.push({ msg, buttons, done, system: true });
-  }
-
-  get open(): boolean {
-    return this.showing;
-  }
-
-  private push(p: Pending): void {
-    this.queue.push({
-      ...p,
-      msg: String(p.msg ?? ''),
-      title: p.title === undefined || p.title === null ? undefined : String(p.title),
-    });
-    if (!this.showing) this.next();
-  }
-
-  private next(): void {
-    const p = this.queue.shift();
-    if (!p) {
-      this.showing = false;
-      return;
-    }
-    this.showing = true;
-    const doc = this.layer.ownerDocument;
-    const before = deepActive(doc);
-    let answered = false;
-    const answer = (index: number) => {
-      if (answered) return;
-      answered = true;
-      if (box.open) box.close();
-      box.remove();
-      if (this.queue.length === 0) restoreFocus(before);
-      try {
-        p.done(index);
-      } finally {
-        this.next();
-      }
-    };
+  show(p: Prompt, answer: (buttonIndex: number) => void): void {
+    this.before = deepActive(this.layer.ownerDocument);
     const id = `kovi-dlg-${++dialogIds}`;
     const buttons = p.buttons.map((label, i) =>
       el('button', {
@@ -132,8 +79,21 @@ export class Dialogs {
         el('div', { class: 'dlg-btns' }, buttons),
       ],
     );
+    this.box = box;
     this.layer.append(box);
     box.showModal();
     buttons[buttons.length - 1]?.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Modal dialogs drawn over everything, as native modal `<dialog>`s: the rest
+ * of the app is inert meanwhile and focus goes back where it was. One shows at
+ * a time; the rest queue in the order they were asked, so no alert is lost.
+ * Escape answers the first button, the cancel side of every prompt.
+ */
+export class Dialogs extends DialogQueue {
+  constructor(layer: HTMLElement) {
+    super(new DialogView(layer));
   }
 }

@@ -126,7 +126,7 @@ function start() {
   const frames = new Map<number, HTMLElement>();
   const tabFrames = new Map<string, HTMLIFrameElement>();
   for (const frame of tabsArea.querySelectorAll<HTMLIFrameElement>('iframe[data-kovi-win^="tab:"]')) {
-    tabFrames.set(frame.dataset.koviWin!.slice(4), frame);
+    tabFrames.set((frame.dataset.koviWin ?? '').slice(4), frame);
   }
   const adsOn = readAdsSetting(location.search);
   const dialogs = new Dialogs(dialogLayer);
@@ -338,11 +338,12 @@ function start() {
   }
 
   for (const t of tabs) {
+    const icon = el('span', { class: 'tab-icon' });
+    icon.innerHTML = tabIcons[t.name];
     const button = el('button', { attrs: { type: 'button', 'data-tab': t.name } }, [
-      el('span', { class: 'tab-icon' }),
+      icon,
       el('span', { text: t.label }),
     ]);
-    button.firstElementChild!.innerHTML = tabIcons[t.name];
     button.addEventListener('click', () => showTab(t.name));
     tabbar.append(button);
   }

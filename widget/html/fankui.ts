@@ -1,3 +1,4 @@
+import { required } from '../script/dom.ts';
 import { pic } from '../script/pictures.ts';
 
 // The panning backdrop; its gradient shows through until (or unless) the picture loads.
@@ -6,9 +7,9 @@ document
   ?.style.setProperty('--picture', `url(${JSON.stringify(pic('ui/fankui-bg.jpg'))})`);
 
 // Nothing is sent or kept: submitting only confirms, and the fields keep what was typed.
-const form = document.querySelector<HTMLFormElement>('#feedback')!;
-const modal = document.querySelector<HTMLElement>('.modal')!;
-const ok = modal.querySelector<HTMLButtonElement>('.modal-ok')!;
+const form = required<HTMLFormElement>('#feedback');
+const modal = required<HTMLElement>('.modal');
+const ok = required<HTMLButtonElement>('.modal-ok', modal);
 
 form.addEventListener('submit', (event) => {
   event.preventDefault();

@@ -2,6 +2,7 @@ import type { EngineClient, EngineHost } from '../../src/engine/api';
 
 export type {
   AlbumAnswer,
+  CategoryTile,
   DownloadReport,
   EngineClient,
   PageParams,

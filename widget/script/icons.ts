@@ -1,10 +1,11 @@
 import { html, type SVGTemplateResult, svg } from 'lit';
 
 // Control icons of the detail screens, drawn as our own line art.
-const icon = (body: SVGTemplateResult, size = 26) =>
-  html`<svg width=${size} height=${size} viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">${body}</svg>`;
+const icon = (body: SVGTemplateResult, size = 26, stroke = 2) =>
+  html`<svg width=${size} height=${size} viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width=${stroke} stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">${body}</svg>`;
 
-export const backIcon = (size?: number) => icon(svg`<path d="M15 5l-7 7 7 7" />`, size);
+export const backIcon = (size?: number, stroke?: number) =>
+  icon(svg`<path d="M15 5l-7 7 7 7" />`, size, stroke);
 export const heartIcon = (size?: number) =>
   icon(svg`<path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10Z" />`, size);
 export const downloadIcon = (size?: number) =>

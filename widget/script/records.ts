@@ -27,11 +27,6 @@ export interface GameCard {
   image: string;
 }
 
-/** One tile of the style tab. */
-export interface CategoryTile {
-  title: string;
-}
-
 /** One game of the game info screen's lists; `type` holds its genre words. */
 export interface GameRecord {
   title: string;

@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { backIcon } from '../../script/icons';
 import { localPageUrl, safeColor } from '../../script/localpage';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
@@ -85,7 +86,7 @@ export class Htmlff extends Screen {
     this.style.background = this.bg;
     return html`<div class="top">
         <button type="button" class="back" aria-label="返回" @click=${this.back}>
-          <svg width="26" height="26" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"><path d="M15 5l-7 7 7 7" /></svg>
+          ${backIcon(26, 2.2)}
         </button>
       </div>
       ${

@@ -1,10 +1,11 @@
 import { css, html } from 'lit';
+import { backIcon } from '../../script/icons';
 import { pic } from '../../script/pic';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import { type GameDetail, readDetail } from './game-detail';
 
-const backArrow = html`<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>`;
+const backArrow = backIcon(24, 2.2);
 
 /** One game of the discover list: picture, name, genres and a few words about it. */
 export class Jujixiangqing2 extends Screen {

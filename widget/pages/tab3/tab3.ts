@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
-import type { CategoryTile } from '../../script/records';
+import type { CategoryTile } from '../../script/engine';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 

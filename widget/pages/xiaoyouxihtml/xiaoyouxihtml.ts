@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { backIcon } from '../../script/icons';
 import { localPageUrl } from '../../script/localpage';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
@@ -63,7 +64,7 @@ export class Xiaoyouxihtml extends Screen {
 
   render() {
     return html`<button type="button" class="back" aria-label="返回" @click=${() => this.api.closeWin()}>
-        <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="M15 5l-7 7 7 7" /></svg>
+        ${backIcon(24, 2.4)}
       </button>
       ${
         this.url

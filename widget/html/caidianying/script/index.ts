@@ -1,3 +1,4 @@
+import { byId } from '../../../script/dom.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { sound } from '../../../script/tones.ts';
 import { films } from '../data/films.ts';
@@ -15,7 +16,7 @@ import {
   showHint,
 } from './guess.ts';
 
-const $ = (id: string) => document.getElementById(id)!;
+const $ = byId;
 const scoreEl = $('score');
 const clueEl = $('clue');
 const optionsEl = $('options');

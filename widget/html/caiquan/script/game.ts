@@ -109,7 +109,9 @@ export function newState(): CaiquanState {
 }
 
 export function figure(key: FigureKey): Figure {
-  return FIGURES.find((f) => f.key === key)!;
+  const found = FIGURES.find((f) => f.key === key);
+  if (!found) throw new Error(`no figure ${key}`);
+  return found;
 }
 
 /** Amounts are kept to the cent, so repeated rounds gather no float drift. */

@@ -70,7 +70,8 @@ function render(): void {
   const { state, scene, round, bubble } = table;
 
   for (const f of FIGURES) {
-    const el = figureEls.get(f.key)!;
+    const el = figureEls.get(f.key);
+    if (!el) continue;
     const place = PLACES[placeOf(f.key, state.opponent)];
     const centre = f.key === state.opponent;
     el.classList.toggle('centre', centre);
@@ -80,9 +81,9 @@ function render(): void {
     el.style.zIndex = String(place.z);
     el.setAttribute('aria-label', centre ? `${f.name}（当前对手）` : f.name);
     el.setAttribute('aria-pressed', String(centre));
-    const picture = el.querySelector('img')!;
+    const picture = el.querySelector('img');
     const src = img(centre ? `${f.cls}ed` : f.cls);
-    if (picture.getAttribute('src') !== src) picture.setAttribute('src', src);
+    if (picture && picture.getAttribute('src') !== src) picture.setAttribute('src', src);
   }
   $('bubble').hidden = !bubble;
   if (bubble) $('bubble').textContent = bubble.text;

@@ -1,3 +1,4 @@
+import { byId } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { sound } from '../../../script/tones.ts';
 import { topicData } from '../data/topicData.ts';
@@ -12,7 +13,7 @@ const level = levelFromQuery(location.search, readProgress(store, total), total)
 const topic = topicData[level - 1];
 const last = level >= total;
 
-const $ = (id: string) => document.getElementById(id)!;
+const $ = byId;
 const slotsEl = $('slots');
 const candsEl = $('cands');
 const qImg = $('qImg') as HTMLImageElement;
@@ -71,7 +72,7 @@ function render(): void {
     const slot = slotButtons[i];
     slot.classList.toggle('empty', !shown);
     // An emptied slot keeps its old letter while it fades out.
-    if (shown) slot.firstElementChild!.textContent = board.candidates[c];
+    if (shown && slot.firstElementChild) slot.firstElementChild.textContent = board.candidates[c];
     slot.setAttribute('aria-label', shown ? board.candidates[c] : '空');
   });
   candButtons.forEach((cand, i) => {
@@ -81,7 +82,7 @@ function render(): void {
 
 /** A candidate's resting box, whatever its current look (a vanished one is scaled to nothing). */
 function restingRect(cand: HTMLElement): DOMRect {
-  const cell = cand.parentElement!.getBoundingClientRect();
+  const cell = (cand.parentElement ?? cand).getBoundingClientRect();
   const w = cand.offsetWidth;
   return new DOMRect(cell.left + (cell.width - w) / 2, cell.top, w, cand.offsetHeight);
 }

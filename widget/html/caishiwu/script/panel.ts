@@ -1,3 +1,4 @@
+import { byId } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { sound } from '../../../script/tones.ts';
 import { topicData } from '../data/topicData.ts';
@@ -6,11 +7,11 @@ import { isOpen, pageCount, pageLevels, pageOf, readProgress } from './progress.
 const store = pageStore();
 const total = topicData.length;
 const pages = pageCount(total);
-const grid = document.getElementById('grid')!;
-const pageNo = document.getElementById('pageNo')!;
+const grid = byId('grid');
+const pageNo = byId('pageNo');
 const prev = document.getElementById('prev') as HTMLButtonElement;
 const next = document.getElementById('next') as HTMLButtonElement;
-const toast = document.getElementById('toast')!;
+const toast = byId('toast');
 
 let solved = 0;
 let page = 1;

@@ -53,7 +53,9 @@ export function spelled(board: Board): string {
 
 export function judge(board: Board): Verdict {
   if (board.slots.includes(null)) return 'incomplete';
-  return board.slots.every((c, i) => board.candidates[c!] === board.answer[i]) ? 'right' : 'wrong';
+  return board.slots.every((c, i) => c !== null && board.candidates[c] === board.answer[i])
+    ? 'right'
+    : 'wrong';
 }
 
 function isRightAt(board: Board, slot: number): boolean {

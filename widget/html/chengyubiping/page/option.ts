@@ -1,4 +1,5 @@
 import { windowClock } from '../../../script/clock.ts';
+import { required } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { idiomData } from '../data/idiomData.ts';
@@ -13,11 +14,11 @@ const FLIGHT = 'left 1s linear, top 1s cubic-bezier(0.29, -0.48, 0.99, 0.19)';
 const STRIP_WIDTH = 180;
 
 const store = pageStore();
-const page = document.querySelector<HTMLElement>('.page')!;
-const grid = document.querySelector<HTMLElement>('.grid')!;
-const tiles = document.querySelector<HTMLElement>('.tiles')!;
-const clock = document.querySelector<HTMLElement>('.clock')!;
-const timeFill = document.querySelector<HTMLElement>('.time-fill')!;
+const page = required<HTMLElement>('.page');
+const grid = required<HTMLElement>('.grid');
+const tiles = required<HTMLElement>('.tiles');
+const clock = required<HTMLElement>('.clock');
+const timeFill = required<HTMLElement>('.time-fill');
 
 let level: IdiomSpellingLevel | null = null;
 let levelIndex = 0;
@@ -256,8 +257,8 @@ function question(): void {
   });
 }
 
-document.querySelector('.back')!.addEventListener('click', backPage);
-document.querySelector('.hint')!.addEventListener('click', () => level?.tapTips());
+required('.back').addEventListener('click', backPage);
+required('.hint').addEventListener('click', () => level?.tapTips());
 window.addEventListener('resize', layoutCells);
 window.addEventListener('hashchange', () => {
   if (location.hash === ownHash) return;

@@ -1,11 +1,12 @@
+import { required } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { idiomData } from '../data/idiomData.ts';
 import { enablePressStyles } from '../script/press-styles.ts';
 import { panelModel, readProgress } from '../script/progress.ts';
 
 const store = pageStore();
-const levels = document.querySelector<HTMLElement>('.levels')!;
-const pager = document.querySelector<HTMLElement>('.pager')!;
+const levels = required<HTMLElement>('.levels');
+const pager = required<HTMLElement>('.pager');
 let leaving = false;
 
 function openAnswer(index: number): void {
@@ -61,7 +62,7 @@ function build(): void {
   );
 }
 
-document.querySelector('.back')!.addEventListener('click', backPage);
+required('.back').addEventListener('click', backPage);
 enablePressStyles();
 build();
 // Coming back from a level the page may be restored from the cache: rebuild from the store.

@@ -1,3 +1,4 @@
+import { byId } from '../../../script/dom.ts';
 import { PERSONNEL_KEY, PersonnelSetup, type PersonRow, type Sex } from './setup.ts';
 
 const setup = new PersonnelSetup();
@@ -89,7 +90,7 @@ function render(): void {
   }
 }
 
-document.getElementById('add')!.addEventListener('click', () => {
+byId('add').addEventListener('click', () => {
   const refusal = setup.addPersonnel();
   if (refusal) {
     alert(refusal);
@@ -101,7 +102,7 @@ document.getElementById('add')!.addEventListener('click', () => {
   last?.querySelector('input')?.focus();
 });
 
-document.getElementById('confirm')!.addEventListener('click', () => {
+byId('confirm').addEventListener('click', () => {
   const result = setup.confirm();
   if (!result.ok) {
     alert(result.alert);

@@ -111,12 +111,18 @@ export function createAI(options: AIOptions): AI {
         result = ai.getAlphaBeta(LOWER, UPPER, 2, arr2Clone(game.map), my);
       }
       const ms = Math.round(options.now() - start);
-      if (!result || result.value === LOST || result.key === undefined) {
+      if (
+        !result ||
+        result.value === LOST ||
+        result.key === undefined ||
+        result.x === undefined ||
+        result.y === undefined
+      ) {
         return { move: null, value: result ? result.value : LOWER, ms };
       }
       const man = game.mans[result.key];
       const from = man ? [man.x, man.y] : [0, 0];
-      return { move: [from[0], from[1], result.x!, result.y!], value: result.value, ms };
+      return { move: [from[0], from[1], result.x, result.y], value: result.value, ms };
     },
 
     searchNow(my) {

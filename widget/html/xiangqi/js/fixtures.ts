@@ -38,7 +38,8 @@ export function randomPlay(start: Board, plies: number, random: () => number, fi
     const [x, y, nx, ny] = moves[Math.floor(random() * moves.length)];
     const taken = map[ny][nx];
     if (taken === 'j0' || taken === 'J0') break;
-    const key = map[y][x]!;
+    const key = map[y][x];
+    if (!key) break;
     map[ny][nx] = key;
     map[y][x] = null;
     model.mans[key].x = nx;

@@ -161,7 +161,8 @@ export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOp
   };
   /** Moves the selected piece to (x, y) on the live board; answers the move text. */
   const moveSelected = (x: number, y: number): string => {
-    const man = com.mans[play.nowManKey!];
+    if (play.nowManKey === null) throw new Error('no piece is selected');
+    const man = com.mans[play.nowManKey];
     const text = moveText(man.x, man.y, x, y);
     play.map[man.y][man.x] = null;
     play.map[y][x] = man.key;
@@ -198,7 +199,8 @@ export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOp
     for (const man of Object.values(com.mans)) man.isShow = false;
     for (let y = 0; y < 10; y++) {
       for (let x = 0; x < 9; x++) {
-        const man = map[y][x] ? com.mans[map[y][x]!] : undefined;
+        const key = map[y][x];
+        const man = key ? com.mans[key] : undefined;
         if (!man) continue;
         man.x = x;
         man.y = y;

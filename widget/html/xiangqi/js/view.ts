@@ -82,7 +82,7 @@ export function createCom(
     pointStartY: 0,
     page: '',
     canvas,
-    ct: canvas.getContext('2d')!,
+    ct: context2d(canvas),
     bgImg: null,
     dotImg: null,
     paneImg: null,
@@ -277,4 +277,10 @@ export function createCom(
     },
   };
   return com;
+}
+
+function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const ct = canvas.getContext('2d');
+  if (!ct) throw new Error('this browser draws no 2d canvas');
+  return ct;
 }

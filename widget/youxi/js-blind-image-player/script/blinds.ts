@@ -3,11 +3,9 @@ import type { IntervalClock as Clock } from '../../../script/clock.ts';
 
 export const STRIP_WIDTH = 40;
 export const AREA_HEIGHT = 380;
-export const PERSPECTIVE = 1500;
 /** The turning axis lies this far behind a strip's front face; the back face twice as far. */
 export const AXIS_DEPTH = 180;
 export const DELAY_PER_STRIP_MS = 50;
-export const TURN_MS = 800;
 export const STEP_MS = 3000;
 export const PICTURES = 4;
 

@@ -1,4 +1,5 @@
 import { windowClock } from '../../../script/clock.ts';
+import { byId } from '../../../script/dom.ts';
 import {
   AREA_HEIGHT,
   AXIS_DEPTH,
@@ -9,7 +10,7 @@ import {
   turnFor,
 } from './blinds.ts';
 
-const area = document.getElementById('area')!;
+const area = byId('area');
 const buttons = [...document.querySelectorAll<HTMLButtonElement>('#buttons button')];
 
 // Faces in turning order: the strip's turn of −90 × k brings face k to the front.

@@ -140,7 +140,8 @@ export class Master2048 {
   }
 
   private rebuild(): void {
-    const plan = this.plan!;
+    const plan = this.plan;
+    if (!plan) return;
     this.plan = null;
     this.sliding.clear();
     rePic(plan).forEach((t, i) => {
@@ -157,6 +158,10 @@ export class Master2048 {
     }
     if (this.phase !== 'idle') this.pending = [];
     this.changed();
-    while (this.phase === 'idle' && this.pending.length > 0) this.run(this.pending.shift()!);
+    while (this.phase === 'idle') {
+      const move = this.pending.shift();
+      if (move === undefined) break;
+      this.run(move);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { windowClock } from '../../../script/clock.ts';
+import { byId } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { BestScore } from './best.ts';
@@ -8,7 +9,6 @@ import { swipeDirection } from './swipe.ts';
 
 const PANEL_TEXT = { won: '恭喜你已经达到2048', lost: '不好意思，您输了！' };
 
-const byId = (id: string) => document.getElementById(id)!;
 const gridEl = byId('grid');
 const scoreEl = byId('score');
 const maskEl = byId('mask');

@@ -118,7 +118,6 @@ test.describe('xiangqi in host', () => {
     const [x, y, nx, ny] = [...pace[1]].map(Number);
     expect(map[y][x]).toBeNull();
     expect(map[ny][nx]).toMatch(/^[A-Z]\d$/);
-    await page.screenshot({ path: 'test-results/xiangqi-in-host.png' });
 
     await game.locator('#regretBtn').tap();
     expect((await state(game)).pace).toEqual([]);

@@ -158,7 +158,6 @@ test.describe('xiangqi', () => {
       await page.evaluate(() => [window.play.depth, window.play.map[1][3], window.play.map[8][3]]),
     ).toEqual([4, 'J0', 'j0']);
     await expect(page.locator('.bn-box button')).toHaveText(['  重新开始  ', '  返回首页  ', '  悔   棋  ']);
-    await page.screenshot({ path: 'test-results/xiangqi-challenge.png' });
   });
 
   test('xiangqi: skin cycle survives a reload', async ({ page }) => {
@@ -253,7 +252,6 @@ test.describe('xiangqi', () => {
     await tapPoint(page, 4, 9);
     expect(await game(page)).toMatchObject({ nowManKey: 'j0' });
     expect(await draws(page)).toContainEqual(['stype_1/r_j.webp', 145, 343]);
-    await page.screenshot({ path: 'test-results/xiangqi-stype1.png' });
   });
 
   test('xiangqi: a whole game by taps', async ({ page }) => {
@@ -270,7 +268,6 @@ test.describe('xiangqi', () => {
     expect((await game(page)).nowManKey).toBeNull();
     await expect.poll(async () => (await game(page)).pace).toEqual(['7747', '3041']);
     expect((await replyTimes(page))[0]).toBeLessThan(1000);
-    await page.screenshot({ path: 'test-results/xiangqi-reply.png' });
 
     await page.locator('#regretBtn').tap();
     expect(await game(page)).toMatchObject({ pace: [], map: START, isPlay: true });
@@ -299,7 +296,6 @@ test.describe('xiangqi', () => {
     await move(page, '0908');
     await expect.poll(async () => (await game(page)).pace).toHaveLength(6);
     expect((await replyTimes(page)).every((ms) => ms < 1000)).toBe(true);
-    await page.screenshot({ path: 'test-results/xiangqi-game.png' });
   });
 
   test('xiangqi: no opening book, stale replies and a new game', async ({ page }) => {

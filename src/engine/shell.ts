@@ -57,8 +57,8 @@ function skeletonColor(params: unknown): string {
 function frameBackground(frame: HTMLIFrameElement): string | null {
   try {
     const doc = frame.contentDocument;
-    if (!doc?.body || doc.URL === 'about:blank') return null;
-    const view = doc.defaultView!;
+    const view = doc?.defaultView;
+    if (!doc?.body || !view || doc.URL === 'about:blank') return null;
     for (const node of [doc.body, doc.documentElement]) {
       const color = view.getComputedStyle(node).backgroundColor;
       if (color && color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)') return color;

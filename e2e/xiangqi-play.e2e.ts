@@ -3,6 +3,10 @@ import { initMap } from '../widget/html/xiangqi/js/pieces.ts';
 import { plainChoose } from '../widget/html/xiangqi/js/plain-search.ts';
 
 const URL = '/widget/html/xiangqi/index.html';
+// Tests that watch the computer's turn stop page time once the page is open.
+const START_TIME = new Date('2026-01-01T08:00:00');
+const PAUSED_AT = new Date('2026-01-01T08:10:00');
+
 /** Where a screenshot of this test goes, for a person to look at. */
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
@@ -116,8 +120,9 @@ test.describe('xiangqi play', () => {
     }) => {
       await page.setViewportSize(viewport);
       // The computer never gets its turn: each move is taken back at once.
-      await page.clock.install();
+      await page.clock.install({ time: START_TIME });
       await open(page, null);
+      await page.clock.pauseAt(PAUSED_AT);
       for (const skin of ['stype2', 'stype1', 'stype3']) {
         while ((await page.evaluate(() => window.com.nowStype)) !== skin) {
           await page.getByRole('button', { name: '更换皮肤' }).tap();
@@ -247,8 +252,9 @@ test.describe('xiangqi play', () => {
       };
     });
     // Page time moves only when the test says so: the notice and the reply wait for it.
-    await page.clock.install();
+    await page.clock.install({ time: START_TIME });
     await open(page, null);
+    await page.clock.pauseAt(PAUSED_AT);
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.splice(0));
     await startFrom(page, 2, 'J0@40', 'S0@30', 'S1@50', 'Z0@44', 'c0@81', 'j0@49');
     await move(page, '8141');
@@ -256,6 +262,7 @@ test.describe('xiangqi play', () => {
     await expect(page.locator('#boardNote')).toBeVisible();
     await page.screenshot(shot(`xiangqi-check`));
     expect(await played()).toEqual(['select.wav', 'click.wav', 'check.wav']);
+    expect(await pace(page)).toHaveLength(1);
     await page.clock.runFor(1500);
     await expect(page.locator('#boardNote')).toBeHidden();
     await expect.poll(() => pace(page)).toHaveLength(2);
@@ -279,8 +286,9 @@ test.describe('xiangqi play', () => {
 
   test('xiangqi move list: five moves in Chinese notation, the turn line meanwhile', async ({ page }) => {
     // Page time moves only when the test says so, so the computer's turn can be watched.
-    await page.clock.install();
+    await page.clock.install({ time: START_TIME });
     await open(page, '77477062796780708979');
+    await page.clock.pauseAt(PAUSED_AT);
     await startGame(page);
     await expect(page.locator('#turnLine')).toHaveText('轮到你走');
     await move(page, '7747');
@@ -365,8 +373,9 @@ test.describe('xiangqi play', () => {
   test('xiangqi hint: shows the computer\u2019s own move for red, and the user may follow it', async ({
     page,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: START_TIME });
     await open(page, null);
+    await page.clock.pauseAt(PAUSED_AT);
     await startGame(page, '中级水平');
     const expected = plainChoose(initMap, 3, null, 1).result!;
     const from = initMap

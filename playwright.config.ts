@@ -37,6 +37,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     trace: 'retain-on-failure',
+    // Screens are tested on their own; the service worker (which would precache
+    // the whole app in every test's fresh context) is let in by its own tests.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

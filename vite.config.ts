@@ -1,8 +1,9 @@
-import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { pageEntries, walk } from './scripts/pages.mjs';
+import { picturesHandler } from './scripts/server/pictures.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const staticFile = /\.(png|jpe?g|gif|svg|webp|ico|mp3|wav|ogg|csv|json|txt|all|woff2?)$/i;
@@ -29,16 +30,7 @@ function servePictures(): Plugin {
   return {
     name: 'serve-pictures',
     configureServer(server) {
-      server.middlewares.use('/pictures', (req, res, next) => {
-        const name = decodeURIComponent((req.url ?? '').split('?')[0]);
-        const file = join(root, '.pictures', name);
-        if (name.includes('..') || !existsSync(file)) return next();
-        res.setHeader(
-          'content-type',
-          file.endsWith('.png') ? 'image/png' : file.endsWith('.webp') ? 'image/webp' : 'image/jpeg',
-        );
-        res.end(readFileSync(file));
-      });
+      server.middlewares.use('/pictures', picturesHandler(join(root, '.pictures')));
     },
   };
 }

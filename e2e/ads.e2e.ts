@@ -1,6 +1,17 @@
-import { expect, type Frame, type Page, test } from '@playwright/test';
 import { houseAds } from '../src/engine/house-ads';
-import { adCalls, openApp, openWin, systemBack, tab, topWindow, windows } from './app';
+import {
+  adCalls,
+  expect,
+  type Frame,
+  openApp,
+  openWin,
+  type Page,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 type Facade = 'initkaiping' | 'showChaPing2' | 'showBanner' | 'showJiLi';
 
@@ -55,6 +66,11 @@ async function expectTouchSized(locator: ReturnType<Page['locator']>) {
   expect(box.width).toBeGreaterThanOrEqual(44);
   expect(box.height).toBeGreaterThanOrEqual(44);
 }
+
+// Detail screens opened with the stand-in address "x" fail to load it.
+test.use({
+  allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/widget\/pages\/touxiangxiangqing1?\/x\)$/,
+});
 
 test.describe('ads', () => {
   test('ads: a first start shows one splash for its three requests; it closes by itself within 3 s', async ({

@@ -1,4 +1,35 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+
+export type { CDPSession, Frame, FrameLocator, Locator, Page } from '@playwright/test';
+export { expect };
+
+/** Console errors every test may meet. */
+export const expectedConsoleErrors = [
+  // The chess opening book is optional and not shipped.
+  /404 \(Not Found\) \(http:\/\/[^/]+\/widget\/html\/xiangqi\/gambit\.all\)$/,
+  // Fixtures' stand-in pictures on another origin, which the page's CSP blocks as it should.
+  /(Loading the image|Connecting to|Fetch API cannot load) '?http:\/\/localhost\/pictures\//,
+];
+
+/**
+ * Every test's page is watched: a console error or a blocked load (a CSP
+ * violation reports as one) fails the test. A test that provokes one on purpose
+ * names it with `test.use({ allowedConsoleError: /…/ })`.
+ */
+export const test = base.extend<{ allowedConsoleError: RegExp | null }>({
+  allowedConsoleError: [null, { option: true }],
+  page: async ({ page, allowedConsoleError }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = `${message.text()} (${message.location().url})`;
+      const allowed = [...expectedConsoleErrors, allowedConsoleError].some((r) => r?.test(text));
+      if (!allowed) problems.push(text);
+    });
+    await use(page);
+    expect(problems, 'console errors or CSP violations').toEqual([]);
+  },
+});
 
 export interface OpenWindow {
   name: string;

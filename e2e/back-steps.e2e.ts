@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openApp, openWin, windows } from './app';
+import { expect, openApp, openWin, type Page, test, windows } from './app';
 
 const targets = async (page: Page) => (await windows(page)).map((w) => w.target);
 

@@ -1,11 +1,28 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { dialog, openApp, openWin, stored, tab, topWindow, windows } from './app';
+import {
+  dialog,
+  expect,
+  type FrameLocator,
+  openApp,
+  openWin,
+  type Page,
+  stored,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 // Hostile input across the app: odd addresses, corrupt stored values, markup in
 // parameters and rapid taps. Each case must end on a sensible screen with no
 // uncaught error, no dialog raised by the input, and stored values left alone.
 
 const markup = '<img src=x onerror=alert(1)>';
+
+// Hostile addresses fail to load, and the page's CSP refuses a script address as a picture.
+test.use({
+  allowedConsoleError:
+    /404 \(Not Found\) \(http:\/\/[^)]*(\/x|%3Cimg%20src=x%20onerror=alert\(1\)%3E)\)$|Loading the image 'javascript:alert\(1\)' violates/,
+});
 
 /** Uncaught errors and browser dialogs the page raises; the cases expect none unless they say so. */
 function watch(page: Page, { accept = false } = {}): string[] {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './app';
 
 const URL_PATH = '/widget/youxi/js-blind-image-player/index.html';
 

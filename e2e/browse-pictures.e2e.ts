@@ -1,5 +1,17 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { albumFiles, openApp, settled, stored, systemBack, tab, topWindow, windows } from './app';
+import {
+  albumFiles,
+  expect,
+  type FrameLocator,
+  openApp,
+  type Page,
+  settled,
+  stored,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 interface Opened {
   image: string;

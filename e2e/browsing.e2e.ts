@@ -1,5 +1,17 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
-import { adCalls, openApp, openWin, tab, topWindow, windows, withList } from './app';
+import {
+  adCalls,
+  expect,
+  type FrameLocator,
+  type Locator,
+  openApp,
+  openWin,
+  type Page,
+  tab,
+  test,
+  topWindow,
+  windows,
+  withList,
+} from './app';
 
 interface Picture {
   image: string;

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import type { Riddle } from '../widget/html/caicai/script/quiz.ts';
 import { riddles } from '../widget/html/caicai/script/riddles.ts';
+import { expect, type Page, test } from './app';
 
 const URL = '/widget/html/caicai/index.html';
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openApp, tab, topWindow, windows } from './app';
+import { expect, openApp, tab, test, topWindow, windows } from './app';
 
 test('caidianying: a game played to its result and a new one started', async ({ page }) => {
   await page.goto('/widget/html/caidianying/index.html');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { RULES } from '../widget/html/caiquan/script/rules.ts';
+import { expect, type Page, test } from './app';
 
 const URL_PATH = '/widget/html/caiquan/index.html';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './app';
 
 const PANEL = '/widget/html/caishiwu/page/answeringPanel.html';
 const ANSWER = '/widget/html/caishiwu/page/answer.html';

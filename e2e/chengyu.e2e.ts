@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './app';
 
 const PANEL = '/widget/html/chengyubiping/page/IdiomSpellingPanel.html';
 const OPTION = '/widget/html/chengyubiping/page/IdiomSpellingOption.html';

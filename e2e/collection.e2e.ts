@@ -1,9 +1,20 @@
-import { expect, type Page, test } from '@playwright/test';
-import { albumFiles, dialog, openApp, openWin, stored, topWindow, windows } from './app';
+import {
+  albumFiles,
+  dialog,
+  expect,
+  openApp,
+  openWin,
+  type Page,
+  stored,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 // Saving fetches only from the picture host, by default the app's own server.
 const own = `http://localhost:${process.env.E2E_PORT}`;
 const picture = `${own}/pictures/avatar/kept-01_240x240.jpg`;
+const host = `${own}/pictures`;
 // A small real picture, served for every sample address so saves are deterministic.
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
@@ -52,6 +63,9 @@ async function openAvatar(page: Page, target: 'touxiangxiangqing' | 'touxiangxia
   await expect(w.locator('.item')).toHaveCount(9);
   return w;
 }
+
+// One case cuts the network off: its pictures fail to load.
+test.use({ allowedConsoleError: /net::ERR_INTERNET_DISCONNECTED \(http:\/\/localhost:\d+\/pictures\// });
 
 test.describe('collection', () => {
   test.beforeEach(async ({ page }) => {
@@ -235,7 +249,7 @@ test.describe('collection', () => {
   });
 
   test('favorites screens: kept pictures newest first, removal rewrites the list', async ({ page }) => {
-    const kept = ['a', 'b', 'c'].map((x) => `http://localhost/pictures/avatar/${x}.jpg`);
+    const kept = ['a', 'b', 'c'].map((x) => `${host}/avatar/${x}.jpg`);
     await page.evaluate(
       (list) =>
         localStorage.setItem('kovi:kv:biaoqingrr', JSON.stringify(list.map((x) => ({ id: x, image: x })))),

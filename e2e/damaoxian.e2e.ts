@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import topics from '../widget/html/damaoxian/topics.json' with { type: 'json' };
+import { expect, type Page, test } from './app';
 
 const SETUP = '/widget/html/damaoxian/index.html';
 const DRAW = '/widget/html/damaoxian/topic.html';

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-import { dialog, openApp, openWin, topWindow } from './app';
+import { dialog, expect, openApp, openWin, type Page, test, topWindow } from './app';
 
 /** Asks the shell's dialog service as a screen would; answers land in window.answers. */
 function ask(

@@ -1,5 +1,15 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { adCalls, openApp, openWin, sendEvent, topWindow, windows } from './app';
+import {
+  adCalls,
+  expect,
+  type FrameLocator,
+  openApp,
+  openWin,
+  type Page,
+  sendEvent,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 interface Entry {
   image: string;

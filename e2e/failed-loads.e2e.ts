@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openApp, openWin, tab, topWindow, windows } from './app';
+import { expect, openApp, openWin, tab, test, topWindow, windows } from './app';
 
 test.describe('failed loads', () => {
   test('failed loads: a tab opened offline says 网络不可用 and loads by itself when back online', async ({

@@ -1,5 +1,15 @@
-import { type CDPSession, expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { openApp, systemBack, tab, topWindow, windows } from './app';
+import {
+  type CDPSession,
+  expect,
+  type FrameLocator,
+  openApp,
+  type Page,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 const HOST = 'asddccbbppasfffdaas';
 

@@ -1,5 +1,14 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { openApp, systemBack, tab, topWindow, windows } from './app';
+import {
+  expect,
+  type FrameLocator,
+  openApp,
+  type Page,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 /** Opens a game from the fun tab as a user does; returns the page inside the host. */
 async function openFromFunTab(page: Page, label: string): Promise<FrameLocator> {

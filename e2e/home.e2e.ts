@@ -1,5 +1,21 @@
-import { expect, test } from '@playwright/test';
-import { adCalls, openApp, sendEvent, stored, systemBack, tab, topWindow, windows, withList } from './app';
+import {
+  adCalls,
+  expect,
+  openApp,
+  sendEvent,
+  stored,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+  withList,
+} from './app';
+
+// One case opens a screen that does not exist.
+test.use({
+  allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/widget\/pages\/no-such-screen\/index\.html\)$/,
+});
 
 test.describe('home', () => {
   test('home: first start makes three splash requests in order, a second start none', async ({ page }) => {

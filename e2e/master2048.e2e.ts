@@ -1,4 +1,3 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { mulberry32 } from '../scripts/lib/seeded.mjs';
 import { FakeClock } from '../widget/script/testing/fake-clock.ts';
 import { Master2048 } from '../widget/youxi/master2048/script/game.ts';
@@ -9,6 +8,7 @@ import {
   rePic,
   startMove,
 } from '../widget/youxi/master2048/script/grid.ts';
+import { type CDPSession, type CDPSession, expect, expect, type Page, type Page, test, test } from './app';
 
 const URL_PATH = '/widget/youxi/master2048/index.html';
 const KEYS: Record<Direction, string> = {

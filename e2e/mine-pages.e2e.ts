@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './app';
 
 const fields = ['name', 'email', 'phone', 'content'] as const;
 
@@ -19,6 +19,9 @@ async function submitAndDismiss(page: Page) {
   await modal.getByRole('button', { name: '确定' }).click();
   await expect(modal).toBeHidden();
 }
+
+// One case takes the about page's icon away.
+test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/assets\/tubiao-[^/)]*\.png\)$/ });
 
 test.describe('about page', () => {
   test('about page: shows the name and version and nothing to tap', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-import { adCalls, openApp, sendEvent, tab, topWindow, windows } from './app';
+import { adCalls, expect, openApp, type Page, sendEvent, tab, test, topWindow, windows } from './app';
 
 async function openMine(page: Page, ads = 'off') {
   await openApp(page, { ads });

@@ -1,5 +1,4 @@
-import { expect, type FrameLocator, test } from '@playwright/test';
-import { openApp, tab, windows } from './app';
+import { expect, type FrameLocator, openApp, tab, test, windows } from './app';
 
 async function centre(frame: FrameLocator, selector: string) {
   const box = await frame.locator(selector).first().boundingBox();

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-import { albumFiles, openApp, openWin, topWindow, windows } from './app';
+import { albumFiles, expect, openApp, openWin, type Page, test, topWindow, windows } from './app';
 
 // A 3× phone: grids must take a display copy that fits, never the original.
 test.use({ deviceScaleFactor: 3 });

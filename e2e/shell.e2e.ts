@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { dialog, openApp, openWin, systemBack, tab, topWindow, windows } from './app';
+import { dialog, expect, openApp, openWin, systemBack, tab, test, topWindow, windows } from './app';
+
+// Windows opened with the stand-in address "x" fail to load it.
+test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/widget\/pages\/dianmaobizhi\/x\)$/ });
 
 test.describe('shell', () => {
   test.beforeEach(async ({ page }) => {

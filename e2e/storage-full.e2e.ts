@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-import { dialog, openApp, openWin, stored, topWindow } from './app';
+import { dialog, expect, openApp, openWin, type Page, stored, test, topWindow } from './app';
 
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',

@@ -1,5 +1,14 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { openApp, systemBack, tab, topWindow, windows } from './app';
+import {
+  expect,
+  type FrameLocator,
+  openApp,
+  type Page,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 /** Watches what a user would not see: requests leaving the app, script errors, dialogs. */
 function watch(page: Page) {

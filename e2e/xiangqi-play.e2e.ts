@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { initMap } from '../widget/html/xiangqi/js/pieces.ts';
 import { plainChoose } from '../widget/html/xiangqi/js/plain-search.ts';
+import { expect, type Page, test } from './app';
 
 const URL = '/widget/html/xiangqi/index.html';
 // Tests that watch the computer's turn stop page time once the page is open.

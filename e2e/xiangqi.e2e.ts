@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './app';
 
 const URL = '/widget/html/xiangqi/index.html';
 const START = [

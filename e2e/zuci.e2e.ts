@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './app';
 
 const URL_PATH = '/widget/youxi/zuci/index.html';
 

@@ -4,18 +4,28 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildServiceWorker, precompress, writeFavicon } from './offline.mjs';
 import { walk } from './pages.mjs';
 import { ensurePictures } from './pictures/generate.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stampFile = join(process.env.KOVI_DIST ?? join(root, 'dist'), '.build-stamp');
+const dist = process.env.KOVI_DIST ?? join(root, 'dist');
+const stampFile = join(dist, '.build-stamp');
 
 function sourceStamp() {
   const hash = createHash('sha1');
   const files = [
     ...walk(join(root, 'src'), () => true),
     ...walk(join(root, 'widget'), () => true),
-    ...['index.html', 'notfound.html', 'vite.config.ts', 'package-lock.json'].map((f) => join(root, f)),
+    ...walk(join(root, 'public'), () => true),
+    ...[
+      'index.html',
+      'notfound.html',
+      'vite.config.ts',
+      'package-lock.json',
+      'scripts/build.mjs',
+      'scripts/offline.mjs',
+    ].map((f) => join(root, f)),
   ].sort();
   for (const file of files) {
     if (!existsSync(file)) continue;
@@ -28,12 +38,23 @@ function sourceStamp() {
   return hash.digest('hex');
 }
 
+/** The build settings the pages and the service worker are compiled with. */
+export function buildDefines() {
+  return {
+    __PICTURE_HOST__: JSON.stringify(process.env.PICTURE_HOST ?? ''),
+    __ADS_DEFAULT__: JSON.stringify(process.env.ADS ?? 'on'),
+  };
+}
+
 export async function buildIfNeeded({ force = false } = {}) {
   await ensurePictures(root);
   const stamp = sourceStamp();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
   const { build } = await import('vite');
   await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+  writeFavicon(dist, join(root, 'widget/icon/app-192.png'));
+  await buildServiceWorker({ root, dist, define: buildDefines() });
+  precompress(dist);
   writeFileSync(stampFile, stamp);
   return true;
 }

@@ -8,7 +8,9 @@ import { createClient, createServices, type WindowOps } from './engine';
 import { handToDevice } from './files';
 import { tabIcons } from './icons';
 import { failurePage, frameFacts, loadOutcome } from './load-check';
+import { startServiceWorker } from './service-worker';
 import { readAdsSetting } from './settings';
+import { shortcutPage } from './shortcut';
 import { WindowStack, type WinRecord } from './windows';
 
 const tabs = [
@@ -409,4 +411,7 @@ function start() {
   window.dispatchEvent(new Event('kovi-engine-ready'));
   for (const frame of tabFrames.values()) watchLoad(frame, tabsArea, true, null);
   showTab('main');
+  const shortcut = shortcutPage(location.search);
+  if (shortcut) openWindow(gameHost.name, gameHost.target, { src: `../../${shortcut}` });
+  startServiceWorker(device, () => stack.top() !== undefined);
 }

@@ -1,3 +1,5 @@
+import { keepStoredData } from './persist';
+
 /** One kept picture: both fields hold its address. */
 export interface FavoriteEntry {
   id: string;
@@ -87,6 +89,7 @@ export function addFavorite(deps: FavoriteDeps, list: FavoriteList, address: str
     return;
   }
   const stored = write(deps, list, [...entries, entry]);
+  if (stored) keepStoredData();
   deps.alert({ title: '提示', msg: stored ? '收藏成功' : keepFailed });
 }
 

@@ -1,4 +1,5 @@
 import type { AlbumAnswer, DownloadReport, PermissionAnswer } from './engine';
+import { keepStoredData } from './persist';
 import type { Random } from './random';
 
 /** Asked and requested as one list; only the first answer decides. */
@@ -47,8 +48,10 @@ export function saveToAlbum(deps: SaveDeps, url: string, fileName: string, saved
     // this one went.
     const stored = typeof report.savePath === 'string' && report.savePath.startsWith('fs://');
     deps.saveToAlbum({ path: stored ? report.savePath : savePath }, (answer) => {
-      if (answer?.status) saved();
-      else deps.log('保存失败');
+      if (answer?.status) {
+        keepStoredData();
+        saved();
+      } else deps.log('保存失败');
     });
   });
 }

@@ -1,0 +1,90 @@
+// After the app's build: the service worker (bundled on its own, then given the
+// precache list of everything in dist/), and brotli/gzip twins of text files
+// for the server to send as they are.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { walk } from './pages.mjs';
+
+// The app's own files; the picture catalog lives on the picture host and is
+// cached only as it is shown. `.woff` twins of the fonts are never chosen by a
+// browser that runs service workers.
+export const precachePatterns = [
+  '**/*.{html,js,css,json,csv,txt,svg,png,jpg,jpeg,gif,webp,ico,wav,mp3,ogg,woff2,webmanifest}',
+];
+export const precacheIgnores = ['sw.js', 'screenshots/**', 'bench-bare/**', '**/*.br', '**/*.gz'];
+
+export async function buildServiceWorker({ root, dist, define }) {
+  const { build } = await import('vite');
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    define: { ...define, 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: dist,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: 'es2022',
+      lib: {
+        entry: join(root, 'src/sw/sw.ts'),
+        formats: ['iife'],
+        name: 'koviWorker',
+        fileName: () => 'sw.js',
+      },
+    },
+  });
+  const { injectManifest } = await import('workbox-build');
+  const swFile = join(dist, 'sw.js');
+  const { count, size, warnings } = await injectManifest({
+    swSrc: swFile,
+    swDest: swFile,
+    globDirectory: dist,
+    globPatterns: precachePatterns,
+    globIgnores: precacheIgnores,
+    // Hashed names need no revision of their own.
+    dontCacheBustURLsMatching: /^assets\//,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+  for (const w of warnings) console.warn(w);
+  return { count, size };
+}
+
+/**
+ * `favicon.ico` from the app icon (an ICO holding one PNG): browsers ask for it
+ * on every page that names no icon of its own, the local pages among them.
+ */
+export function writeFavicon(dist, png) {
+  const bytes = readFileSync(png);
+  const side = bytes.readUInt32BE(16);
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(1, 4);
+  head.writeUInt8(side >= 256 ? 0 : side, 6);
+  head.writeUInt8(side >= 256 ? 0 : side, 7);
+  head.writeUInt16LE(1, 10);
+  head.writeUInt16LE(32, 12);
+  head.writeUInt32LE(bytes.length, 14);
+  head.writeUInt32LE(22, 18);
+  writeFileSync(join(dist, 'favicon.ico'), Buffer.concat([head, bytes]));
+}
+
+const compressible = /\.(html|js|mjs|css|json|csv|txt|svg|webmanifest)$/;
+
+/** Writes `.br` and `.gz` beside every text file worth compressing. */
+export function precompress(dist) {
+  let files = 0;
+  for (const file of walk(dist, (f) => compressible.test(f))) {
+    const bytes = readFileSync(file);
+    if (bytes.length < 512) continue;
+    const br = brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    });
+    const gz = gzipSync(bytes, { level: 9 });
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
+    files++;
+  }
+  return files;
+}

@@ -1,0 +1,71 @@
+// Makes the two phone screenshots the web app manifest offers at install time
+// (public/screenshots/): the home and the fun tab at 390 × 844, twice the
+// pixels, with a fixed random sequence so a rerun draws the same picks.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { buildIfNeeded } from './build.mjs';
+import { startServer } from './serve.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'public/screenshots');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+/** Waits until every picture of a tab frame has loaded. */
+async function picturesLoaded(page, tab) {
+  await page.waitForFunction((name) => {
+    const doc = document.querySelector(`iframe[data-kovi-win="tab:${name}"]`)?.contentDocument;
+    if (doc?.readyState !== 'complete') return false;
+    const imgs = [];
+    const visit = (node) => {
+      for (const el of node.querySelectorAll('*')) {
+        if (el.tagName === 'IMG') imgs.push(el);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(doc);
+    const inView = imgs.filter((i) => {
+      const r = i.getBoundingClientRect();
+      return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+    });
+    return inView.length > 0 && inView.every((i) => i.complete);
+  }, tab);
+  await page.waitForTimeout(400);
+}
+
+await buildIfNeeded();
+mkdirSync(out, { recursive: true });
+const server = await startServer(0, '127.0.0.1');
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  serviceWorkers: 'block',
+});
+await context.addInitScript(() => {
+  let seed = 20260101;
+  Math.random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+});
+const page = await context.newPage();
+await page.goto(`${base}/?ads=off`);
+await picturesLoaded(page, 'main');
+await page.screenshot({ path: join(out, 'home.jpg'), type: 'jpeg', quality: 80 });
+await page.locator('.tabbar button[data-tab="tab2"]').click();
+await picturesLoaded(page, 'tab2');
+await page.screenshot({ path: join(out, 'fun.jpg'), type: 'jpeg', quality: 80 });
+await browser.close();
+server.close();
+console.log(`wrote ${join(out, 'home.jpg')} and fun.jpg`);

@@ -1,0 +1,1 @@
+export function nodeVersionProblem(version: string, range: string | undefined): string | null;

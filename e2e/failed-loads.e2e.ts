@@ -1,5 +1,11 @@
 import { expect, openApp, openWin, tab, test, topWindow, windows } from './app';
 
+// The cases take the network away or a screen's script: those loads fail, as they should.
+test.use({
+  allowedConsoleError:
+    /404 \(Not Found\) \(http:\/\/[^)]*\/assets\/missing-screen\.js\)$|net::ERR_INTERNET_DISCONNECTED/,
+});
+
 test.describe('failed loads', () => {
   test('failed loads: a tab opened offline says 网络不可用 and loads by itself when back online', async ({
     page,

@@ -21,7 +21,7 @@ async function submitAndDismiss(page: Page) {
 }
 
 // One case takes the about page's icon away.
-test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/assets\/tubiao-[^/)]*\.png\)$/ });
+test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/assets\/tubiao-[^/)]*\.(png|webp)\)$/ });
 
 test.describe('about page', () => {
   test('about page: shows the name and version and nothing to tap', async ({ page }) => {

@@ -39,7 +39,7 @@ function picturesInView(frame: FrameLocator) {
     return {
       waiting: shown.filter((i) => !i.complete || i.naturalWidth === 0).length,
       // from the picture host; the app's own artwork is precached
-      pictures: shown.filter((i) => i.src.includes('/pictures/')).map((i) => i.src),
+      pictures: shown.map((i) => i.currentSrc || i.src).filter((src) => src.includes('/pictures/')),
       placeholders: shown.filter((i) => i.src.startsWith('data:')).length,
     };
   });

@@ -1,7 +1,7 @@
 import { dialog, expect, openApp, openWin, systemBack, tab, test, topWindow, windows } from './app';
 
 // Windows opened with the stand-in address "x" fail to load it.
-test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/widget\/pages\/dianmaobizhi\/x\)$/ });
+test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/widget\/pages\/[^/)]+\/x\)$/ });
 
 test.describe('shell', () => {
   test.beforeEach(async ({ page }) => {

@@ -4,7 +4,8 @@ const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
   'base64',
 );
-const wallpaper = (n: number) => `http://localhost/pictures/wallpaper/kept-${n}.jpg`;
+// On the app's own picture host, which the page's CSP lets it load.
+const wallpaper = (n: number) => `http://localhost:${process.env.E2E_PORT}/pictures/wallpaper/kept-${n}.jpg`;
 
 /** Fills the origin's storage to its last byte, as a phone short of space does. */
 function fillStorage(page: Page) {

@@ -99,7 +99,7 @@ test.describe('serving', () => {
       expect(csp).toContain("default-src 'self'");
       expect(csp).toContain("frame-ancestors 'self'");
       expect(csp).not.toMatch(/\*|'unsafe-eval'|script-src[^;]*'unsafe-inline'/);
-      if (path.includes('no')) expect(status).toBe(404);
+      expect([path, status]).toEqual([path, path.startsWith('/no') ? 404 : 200]);
     }
   });
 });

@@ -8,7 +8,7 @@ import {
   rePic,
   startMove,
 } from '../widget/youxi/master2048/script/grid.ts';
-import { type CDPSession, type CDPSession, expect, expect, type Page, type Page, test, test } from './app';
+import { type CDPSession, expect, type Page, test } from './app';
 
 const URL_PATH = '/widget/youxi/master2048/index.html';
 const KEYS: Record<Direction, string> = {

@@ -74,6 +74,15 @@ async function tapPoint(page: Page, game: FrameLocator, x: number, y: number) {
   await page.touchscreen.tap(frame!.x + at.x, frame!.y + at.y);
 }
 
+/** Back, step by step, until the fun tab shows again (chess leaves its board first). */
+async function closeAll(page: Page) {
+  for (let i = 0; i < 4 && (await windows(page)).length > 0; i++) {
+    await systemBack(page);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => windows(page)).toHaveLength(0);
+}
+
 const pace = (game: FrameLocator) => game.locator('body').evaluate(() => [...window.play.pace]);
 
 test.describe('offline', () => {
@@ -122,10 +131,7 @@ test.describe('offline', () => {
     await tapPoint(page, chess, 7, 7);
     await tapPoint(page, chess, 4, 7);
     await expect.poll(() => pace(chess)).toHaveLength(2);
-    await systemBack(page);
-    await systemBack(page);
-    await systemBack(page);
-    await expect.poll(() => windows(page)).toHaveLength(0);
+    await closeAll(page);
 
     // The word game loads its word list.
     const words = await openGame(page, '组词');
@@ -136,8 +142,7 @@ test.describe('offline', () => {
           .evaluateAll((els) => els.filter((e) => e.getAttribute('aria-label') !== '空格').length),
       )
       .toBeGreaterThan(0);
-    await systemBack(page);
-    await expect.poll(() => windows(page)).toHaveLength(0);
+    await closeAll(page);
 
     // The riddle quiz: a right answer is praised.
     const quiz = await openGame(page, '欢乐猜猜');

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openApp, tab, topWindow, windows } from './app';
+import { expect, openApp, tab, test, topWindow, windows } from './app';
 
 test.describe('about page', () => {
   for (const tapped of ['.name', '.icon', 'body']) {

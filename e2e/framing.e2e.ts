@@ -1,7 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
-import { openApp } from './app';
+import { expect, openApp, test } from './app';
 
 const app = `http://localhost:${process.env.E2E_PORT}`;
 const kept = JSON.stringify(
@@ -23,6 +22,12 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
 
+// The refusal is reported by the browser; the kept stand-in pictures do not exist on the host.
+test.use({
+  allowedConsoleError:
+    /frame-ancestors 'self'|404 \(Not Found\) \(http:\/\/localhost:\d+\/pictures\/(w\d+\/)?[ab]\.(jpg|webp)\)$/,
+});
+
 test.describe('framing', () => {
   test('framing: a page of another origin cannot run a screen in a frame', async ({ page }) => {
     await openApp(page);
@@ -30,9 +35,12 @@ test.describe('framing', () => {
     for (const screen of ['wodeshoucang', 'biaoqingshoucang', 'main']) {
       await page.goto(`${otherOrigin}/?screen=${screen}`);
       const frame = page.frameLocator('iframe');
-      // Refused by the server's headers the frame is empty; loaded, the screen does not run.
-      await expect(frame.locator('body')).not.toContainText('收藏');
-      await expect(frame.locator('button, img, iframe')).toHaveCount(0);
+      // Refused by the server's headers the frame shows the browser's error page; loaded, the screen does not run.
+      await expect.poll(() => page.frames()[1]?.url() ?? '').not.toBe('');
+      if (!page.frames()[1].url().startsWith('chrome-error:')) {
+        await expect(frame.locator('body')).not.toContainText('收藏');
+        await expect(frame.locator('button, img, iframe')).toHaveCount(0);
+      }
       for (let i = 0; i < 3; i++) await page.mouse.click(195, 200 + i * 150);
     }
     await openApp(page, { fresh: false });

@@ -1,11 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { albumFiles, dialog, openApp, openWin, topWindow, windows } from './app';
+import { albumFiles, dialog, expect, openApp, openWin, test, topWindow, windows } from './app';
 
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
   'base64',
 );
 const foreign = ['https://evil.example/payload.png', 'http://localhost:1/pictures/a.png'];
+
+// The page's CSP blocks the foreign pictures before the app's own rule is even asked.
+test.use({
+  allowedConsoleError:
+    /(Loading the image|Connecting to|Fetch API cannot load) '?(https:\/\/evil\.example|http:\/\/localhost:1)\//,
+});
 
 test.describe('outside addresses', () => {
   test.beforeEach(async ({ page }) => {

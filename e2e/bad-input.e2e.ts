@@ -559,14 +559,22 @@ const unreadableLists = ['not json', '{"a":1}', '[1,2]', '[{"id":1,"image":2}]',
 
 test.describe('bad input: app screens', () => {
   test('bad input: screens opened with odd or hostile parameters', async ({ page }) => {
+    // Some thirty screens, one after another.
+    test.slow();
     await openApp(page);
     const faults = watch(page);
     for (const { target, params, check } of paramCases) {
       await openWin(page, 'odd', target, params);
-      await expect.poll(async () => (await windows(page)).at(-1)?.target).toBe(target);
+      await expect.poll(async () => (await windows(page)).map((x) => x.target)).toEqual([target]);
       await check(topWindow(page));
       expect(faults, `${target} ${JSON.stringify(params)?.slice(0, 60)}`).toEqual([]);
       await expect(dialog(page)).toHaveCount(0);
+      // One case at a time: the next opens over the tabs, not over this one.
+      await page.evaluate(() => {
+        const frame = document.querySelector<HTMLIFrameElement>('.win:not(.closing) iframe');
+        if (frame?.contentWindow) window.__koviEngine!.closeFrom(frame.contentWindow);
+      });
+      await expect.poll(async () => (await windows(page)).length).toBe(0);
     }
   });
 

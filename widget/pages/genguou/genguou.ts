@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { list as articleCatalog, type GameArticle } from '../../dataaa/gonglei';
+import type { GameArticle } from '../../dataaa/gonglei';
 import { list as popular } from '../../dataaa/youxizixun';
 import { list } from '../../dataaa/youxizixunxun';
 import { type Topic, topics } from '../../dataaa/zhuanti';
@@ -13,11 +13,15 @@ import { titleBar, titleBarStyles } from '../../script/titlebar';
 const catalog: GameRecord[] = [...list];
 const allGames: GameRecord[] = [...popular, ...list];
 
-/** A topic's games and articles, in the topic's order. */
-function topicContent(topic: Topic) {
-  const games = topic.games.flatMap((t) => allGames.find((g) => g.title === t) ?? []);
-  const articles = topic.articles.flatMap((id) => articleCatalog.find((a) => a.id === id) ?? []);
-  return { games, articles };
+/** A topic's games, in the topic's order. */
+function topicGames(topic: Topic) {
+  return topic.games.flatMap((t) => allGames.find((g) => g.title === t) ?? []);
+}
+
+/** A topic's articles; the article catalog is large, so only topics load it. */
+async function topicArticles(topic: Topic): Promise<GameArticle[]> {
+  const { list: articles } = await import('../../dataaa/gonglei');
+  return topic.articles.flatMap((id) => articles.find((a) => a.id === id) ?? []);
 }
 
 /** A list of games under the label it was opened with. */
@@ -121,10 +125,11 @@ export class Genguou extends Screen {
     this.heading = label || '更多';
     const topic = topics.find((t) => t.label === label);
     if (topic) {
-      const { games, articles } = topicContent(topic);
       this.intro = topic.intro;
-      this.games = games;
-      this.articles = articles;
+      this.games = topicGames(topic);
+      void topicArticles(topic).then((articles) => {
+        this.articles = articles;
+      });
       this.others = getdata.getList(catalog, catalog.length).filter((g) => !topic.games.includes(g.title));
       return;
     }

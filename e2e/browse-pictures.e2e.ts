@@ -45,6 +45,32 @@ async function swipe(page: Page, w: FrameLocator, area: string, direction: 'left
     .toBe(0);
 }
 
+/**
+ * Two taps on the wallpaper as one quick gesture. Two separate taps from the test
+ * can land further apart in time than a double tap on a busy machine.
+ */
+function doubleTap(w: FrameLocator, x: number, y: number) {
+  return w.locator('.area').evaluate(
+    (el, [x, y]) => {
+      const box = el.getBoundingClientRect();
+      const at = {
+        clientX: box.left + x,
+        clientY: box.top + y,
+        pointerId: 7,
+        pointerType: 'touch',
+        isPrimary: true,
+        bubbles: true,
+      };
+      for (let i = 0; i < 2; i++) {
+        el.dispatchEvent(new PointerEvent('pointerdown', at));
+        el.dispatchEvent(new PointerEvent('pointerup', at));
+        el.dispatchEvent(new MouseEvent('click', at));
+      }
+    },
+    [x, y],
+  );
+}
+
 const shown = (w: FrameLocator, kind: 'wallpaper' | 'avatar') =>
   kind === 'wallpaper'
     ? w.locator('.layer').evaluate((el) => {
@@ -147,8 +173,7 @@ test.describe('browse pictures', () => {
     await openFromList(page, 'main', '.tap.phone', 0);
     const w = topWindow(page);
     const scale = () => w.locator('.layer').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
-    await w.locator('.area').tap({ position: { x: 200, y: 300 } });
-    await w.locator('.area').tap({ position: { x: 200, y: 300 } });
+    await doubleTap(w, 200, 300);
     await expect.poll(scale).toBeGreaterThan(2);
     // Zoomed, a drag pans the picture instead of moving to the next one.
     const before = (await windows(page))[0].params as Opened;
@@ -158,11 +183,9 @@ test.describe('browse pictures', () => {
     await expect.poll(scale).toBe(1);
     expect((await windows(page)).length).toBe(1);
     // A second double tap after a pinch-free zoom returns to fit on its own.
-    await w.locator('.area').tap({ position: { x: 100, y: 200 } });
-    await w.locator('.area').tap({ position: { x: 100, y: 200 } });
+    await doubleTap(w, 100, 200);
     await expect.poll(scale).toBeGreaterThan(2);
-    await w.locator('.area').tap({ position: { x: 100, y: 200 } });
-    await w.locator('.area').tap({ position: { x: 100, y: 200 } });
+    await doubleTap(w, 100, 200);
     await expect.poll(scale).toBe(1);
     await systemBack(page);
     await expect.poll(async () => (await windows(page)).length).toBe(0);

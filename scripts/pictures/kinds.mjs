@@ -165,15 +165,16 @@ function titledCover(g, w, h, r, e) {
   painter(g, w, h, r);
   verticalGradient(g, w, h, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.72)'], h * 0.45, h);
   const name = e.title ?? e.game;
-  const t = title(g, name, w * 0.06, h * 0.8, { size: h * 0.17, maxWidth: w * 0.8, align: 'left' });
+  // Centred, so grids that crop the sides to a square still show the whole title.
+  const t = title(g, name, w / 2, h * 0.78, { size: h * 0.16, maxWidth: w * 0.54 });
   label(
     g,
     e.latin ?? e.genre,
-    w * 0.06 + 2,
-    h * 0.8 + t.size * 0.72,
-    h * 0.055,
+    w / 2,
+    h * 0.78 + t.size * 0.74,
+    h * 0.05,
     'rgba(255,255,255,0.85)',
-    'left',
+    'center',
     e.latin ? loadFonts().latin : loadFonts().text,
   );
 }

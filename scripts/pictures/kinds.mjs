@@ -3,7 +3,7 @@
 import { blob, bust } from './faces.mjs';
 import { emblem } from './figures.mjs';
 import { caption, loadFonts } from './fonts.mjs';
-import { GAME_SCENES } from './game-scenes.mjs';
+import { GAME_SCENES } from './game-scenes/index.mjs';
 import {
   diagonalGradient,
   glow,

@@ -57,19 +57,19 @@ export function topWindow(page: Page): FrameLocator {
 }
 
 export function windows(page: Page): Promise<OpenWindow[]> {
-  return page.evaluate(() =>
-    (
-      window.__koviEngine as unknown as { debug: { stack: { windows: OpenWindow[] } } }
-    ).debug.stack.windows.map((w) => ({ name: w.name, target: w.target, params: w.params })),
-  );
+  return page.evaluate(() => {
+    const debug = window.__koviEngine?.debug;
+    if (!debug) throw new Error('the shell is not running');
+    return debug.stack.windows.map((w) => ({ name: w.name, target: w.target, params: w.params }));
+  });
 }
 
 export function adCalls(page: Page): Promise<{ op: string; args: string[] }[]> {
-  return page.evaluate(
-    () =>
-      (window.__koviEngine as unknown as { debug: { ads: { calls: { op: string; args: string[] }[] } } })
-        .debug.ads.calls,
-  );
+  return page.evaluate(() => {
+    const debug = window.__koviEngine?.debug;
+    if (!debug) throw new Error('the shell is not running');
+    return debug.ads.calls.map((c) => ({ op: c.op, args: [...c.args] }));
+  });
 }
 
 /** Sends an app-wide event as any window could. */

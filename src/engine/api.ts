@@ -90,10 +90,28 @@ export interface EngineClient {
   readonly ads: AdService;
 }
 
+/** One open window, as diagnostics show it. */
+export interface WindowView {
+  readonly name: string;
+  readonly target: string;
+  readonly params: unknown;
+}
+
+/** What the shell shows of itself for diagnostics and the browser tests; nothing in it is for screens. */
+export interface ShellDebug {
+  readonly stack: { readonly windows: readonly WindowView[] };
+  readonly ads: { readonly calls: readonly { readonly op: string; readonly args: readonly string[] }[] };
+  readonly events: { count(name?: string): number };
+  readonly dialogs: { readonly open: boolean };
+  readonly log: readonly string[];
+}
+
 /** The object the shell puts on its window for frames to attach to. */
 export interface EngineHost {
   attach(win: Window): EngineClient;
   closeFrom(win: Window): void;
+  /** Present on the shell's own host only. */
+  readonly debug?: ShellDebug;
 }
 
 declare global {

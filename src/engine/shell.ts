@@ -396,7 +396,7 @@ function start() {
   };
 
   const attached = new WeakSet<Window>();
-  const host: EngineHost & { debug: unknown } = {
+  const host: EngineHost = {
     attach(win: Window): EngineClient {
       if (!attached.has(win)) {
         attached.add(win);

@@ -44,6 +44,8 @@ export default defineConfig({
     __ADS_DEFAULT__: JSON.stringify(process.env.ADS ?? 'on'),
   },
   build: {
+    // Fonts stay files: one fetch, cached for every page that uses them.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     outDir: process.env.KOVI_DIST ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',

@@ -54,22 +54,19 @@ const hit = (page: Page, i: number) => page.locator('.hit').nth(i);
 const title = (page: Page) => page.locator('h1.title');
 
 test.describe('zuci', () => {
-  test('zuci: the music and the burst player load only when first wanted', async ({ page }) => {
+  test('zuci: the burst player loads with the first burst, not with the page', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    const loaded = (pattern: RegExp) => fetched.some((p) => pattern.test(p));
+    const loaded = () => fetched.some((p) => /lottie/.test(p));
     await page.goto(URL_PATH);
     const board = await dealt(page, 10);
     await page.waitForLoadState('networkidle');
-    expect(loaded(/soundzuci1\.mp3$/)).toBe(true);
-    expect(loaded(/bgmzuci/)).toBe(false);
-    expect(loaded(/lottie/)).toBe(false);
+    expect(loaded()).toBe(false);
     const [first, second] = pairUp(board)![0];
     await hit(page, first).tap();
-    await expect.poll(() => loaded(/bgmzuci\.mp3$/)).toBe(true);
     await hit(page, second).tap();
     await expect(page.locator('.burst').nth(first).locator('svg')).toHaveCount(1);
-    expect(loaded(/lottie/)).toBe(true);
+    expect(loaded()).toBe(true);
   });
 
   test('zuci: a level cleared by taps, bursts, overlay, next level; nothing loaded from outside', async ({

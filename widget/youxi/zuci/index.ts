@@ -1,3 +1,3 @@
 // The decorative font ships with the page (bundled), so nothing is fetched from outside.
-import '@fontsource/zcool-kuaile';
+import '../../css/kuaile/kuaile.css';
 import './script/zuci-page.ts';

@@ -69,7 +69,8 @@ export class SoundBoard {
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
     if (hidden) this.bgm?.pause();
-    else this.unlock();
+    // Back in sight: the music goes on only if it had been allowed to start.
+    else if (this.mayPlay()) this.unlock();
   }
 
   stop(): void {

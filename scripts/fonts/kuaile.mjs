@@ -12,7 +12,10 @@ import { walk } from '../pages.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const out = join(root, 'widget/css/kuaile');
-const fontDir = join(dirname(createRequire(import.meta.url).resolve('@fontsource/zcool-kuaile/package.json')), 'files');
+const fontDir = join(
+  dirname(createRequire(import.meta.url).resolve('@fontsource/zcool-kuaile/package.json')),
+  'files',
+);
 const users = ['widget/youxi/zuci', 'widget/html/chengyubiping'];
 
 /** Every character in the sources, data and pages of the pages that use the font. */
@@ -21,7 +24,10 @@ function usedCharacters() {
   // Printable ASCII always: numbers, scores and punctuation are drawn from code.
   for (let c = 0x20; c < 0x7f; c++) chars.add(String.fromCodePoint(c));
   for (const dir of users) {
-    for (const file of walk(join(root, dir), (f) => /\.(ts|html|css|csv|json)$/.test(f) && !f.endsWith('.test.ts'))) {
+    for (const file of walk(
+      join(root, dir),
+      (f) => /\.(ts|html|css|csv|json)$/.test(f) && !f.endsWith('.test.ts'),
+    )) {
       for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0) >= 0xa0) chars.add(ch);
     }
   }
@@ -39,7 +45,13 @@ function unicodeRange(chars) {
     parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
     i = j + 1;
   }
-  return parts.join(',');
+  return parts.join(', ');
+}
+
+/** The descriptor as the formatter lays it out: on its own line when long. */
+function rangeLine(value) {
+  const line = `  unicode-range: ${value};`;
+  return line.length > 110 ? `  unicode-range:\n    ${value};` : line;
 }
 
 const chars = usedCharacters();
@@ -51,7 +63,9 @@ for (const [name, list, source] of [
   ['kuaile-latin.woff2', latin, 'zcool-kuaile-latin-400-normal.woff2'],
   ['kuaile-cjk.woff2', rest, 'zcool-kuaile-chinese-simplified-400-normal.woff2'],
 ]) {
-  const font = await subsetFont(readFileSync(join(fontDir, source)), list.join(''), { targetFormat: 'woff2' });
+  const font = await subsetFont(readFileSync(join(fontDir, source)), list.join(''), {
+    targetFormat: 'woff2',
+  });
   writeFileSync(join(out, name), font);
   faces.push(`@font-face {
   font-family: "ZCOOL KuaiLe";
@@ -59,7 +73,7 @@ for (const [name, list, source] of [
   font-weight: 400;
   font-display: swap;
   src: url("./${name}") format("woff2");
-  unicode-range: ${unicodeRange(list)};
+${rangeLine(unicodeRange(list))}
 }`);
   console.log(`${name}: ${list.length} characters, ${(font.length / 1024).toFixed(1)} KB`);
 }

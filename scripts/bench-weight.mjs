@@ -34,11 +34,11 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
-function dirBytes(dir) {
+function dirBytes(dir, keep = () => true) {
   let sum = 0;
   for (const name of readdirSync(dir, { recursive: true })) {
     const s = statSync(join(dir, String(name)));
-    if (s.isFile()) sum += s.size;
+    if (s.isFile() && keep(String(name))) sum += s.size;
   }
   return sum;
 }
@@ -123,6 +123,8 @@ for (const name of pages) {
 await browser.close();
 server.close();
 const size = dirBytes(dist);
+const plain = dirBytes(dist, (name) => !/\.(gz|br)$/.test(name));
 console.log(
   `\n${over} of ${pages.length} first views over budget; ${relative(root, dist) || 'dist'}/ is ${(size / 1024 / 1024).toFixed(2)} MB ${size > BUILD_BUDGET ? 'OVER' : 'within'} the ${BUILD_BUDGET / 1024 / 1024} MB budget`,
 );
+console.log(`(${(plain / 1024 / 1024).toFixed(2)} MB without the precompressed .gz/.br copies)`);

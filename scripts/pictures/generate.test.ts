@@ -36,7 +36,7 @@ describe('picture manifest', () => {
     for (const p of some) expect(p.w >= w && p.h >= h, p.path).toBe(true);
   });
 
-  it.each(['bizhi/youxi', 'bizhi/lingya', 'lhai/wall'])(
+  it.each(['bizhi/youxi', 'bizhi/lingya', 'lhai/wall', 'fengge/zuqiu', 'fengge/sanguo'])(
     '%s wallpapers each carry a title of their own',
     (prefix) => {
       const titles = all.filter((p) => p.path.startsWith(prefix)).map((p) => (p.caption as string[])[0]);

@@ -4,7 +4,7 @@
 // use the original.
 
 /** Widths of the display copies on the host. */
-export const DISPLAY_WIDTHS = [180, 360, 720, 1080] as const;
+export const DISPLAY_WIDTHS = [180, 360, 540, 720, 1080] as const;
 
 export interface Sources {
   src: string;

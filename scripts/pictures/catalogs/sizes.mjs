@@ -9,7 +9,7 @@ export const CARD = { w: 1080, h: 480, scale: 1.5 };
 export const JOKE = { w: 1125, h: 900, scale: 1.5 };
 
 /** Widths of the display copies every picture has beside its original. */
-export const DISPLAY_WIDTHS = [180, 360, 720, 1080];
+export const DISPLAY_WIDTHS = [180, 360, 540, 720, 1080];
 
 export const two = (n) => String(n).padStart(2, '0');
 export const range = (count) => Array.from({ length: count }, (_, i) => i + 1);

@@ -40,12 +40,12 @@ export function installBackGuard(onBack: (steps: number) => void): void {
     for (let d = from + 1; d <= guardDepth; d++) history.pushState(guard(d), '');
     at = guardDepth;
   };
-  // Reloaded on one of its own guards, the app reuses those below it.
-  let at = depthOf(history.state) ?? -1;
-  if (at < 0) {
-    at = 0;
-    history.replaceState(guard(0), '');
-  }
+  // Every start lays a fresh set of guards, a reload included: after a reload the
+  // home frame's first page is a newer history entry than the guard the app came
+  // back on, so a reused guard would let the first back step the home frame back
+  // (reloading it) instead of reaching the shell.
+  let at = 0;
+  history.replaceState(guard(0), '');
   raise(at);
   window.addEventListener('popstate', () => {
     const next = landing(at, history.state);

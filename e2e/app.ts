@@ -5,7 +5,7 @@ export { expect };
 
 /** Console errors every test may meet. */
 export const expectedConsoleErrors = [
-  // The chess opening book is optional and not shipped.
+  // The chess opening book is optional: some cases take it away.
   /404 \(Not Found\) \(http:\/\/[^/]+\/widget\/html\/xiangqi\/gambit\.all\)$/,
   // Fixtures' stand-in pictures on another origin, which the page's CSP blocks as it should.
   /(Loading the image|Connecting to|Fetch API cannot load) '?http:\/\/localhost\/pictures\//,

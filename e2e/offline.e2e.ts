@@ -105,6 +105,20 @@ test.describe('offline', () => {
       const seenFun = (await picturesInView(tab(page, 'tab2'))).pictures;
       await expect.poll(() => cachedPictures(page)).toEqual(expect.arrayContaining(seenFun));
       seen = await cachedPictures(page);
+      const precached = await page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const r of await (await caches.open(name)).keys()) urls.push(r.url);
+        }
+        return urls;
+      });
+      for (const file of [
+        'widget/html/xiangqi/gambit.all',
+        'widget/youxi/zuci/script/ck.csv',
+        'favicon.ico',
+      ]) {
+        expect([file, precached.some((u) => u.includes(`/${file}`))]).toEqual([file, true]);
+      }
     } finally {
       await own.stop();
     }

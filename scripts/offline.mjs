@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { walk } from './pages.mjs';
 
-// The app's own files; the picture catalog lives on the picture host and is
+// The app's own files (the chess opening book `.all` among the data); the picture catalog lives on the picture host and is
 // cached only as it is shown. `.woff` twins of the fonts are never chosen by a
 // browser that runs service workers.
 export const precachePatterns = [
-  '**/*.{html,js,css,json,csv,txt,svg,png,jpg,jpeg,gif,webp,ico,wav,mp3,ogg,woff2,webmanifest}',
+  '**/*.{html,js,css,json,csv,txt,all,svg,png,jpg,jpeg,gif,webp,ico,wav,mp3,ogg,woff2,webmanifest}',
 ];
 export const precacheIgnores = ['sw.js', 'screenshots/**', 'bench-bare/**', '**/*.br', '**/*.gz'];
 
@@ -70,7 +70,7 @@ export function writeFavicon(dist, png) {
   writeFileSync(join(dist, 'favicon.ico'), Buffer.concat([head, bytes]));
 }
 
-const compressible = /\.(html|js|mjs|css|json|csv|txt|svg|webmanifest)$/;
+const compressible = /\.(html|js|mjs|css|json|csv|txt|all|svg|webmanifest)$/;
 
 /** Writes `.br` and `.gz` beside every text file worth compressing. */
 export function precompress(dist) {

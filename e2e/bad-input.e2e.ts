@@ -655,7 +655,7 @@ test.describe('bad input: app screens', () => {
     // Taps reach a window once it has settled in place.
     await settled();
     // The later taps land while the window slides out, over the home screen's pictures.
-    await burst(page, await centre(topWindow(page).getByRole('button', { name: '返回' })));
+    await burst(page, await centre(topWindow(page).getByRole('button', { name: '返回' }).first()));
     await expect.poll(targets).toEqual([]);
     await settled();
     expect(await targets()).toEqual([]);

@@ -6,7 +6,7 @@ import { Dialogs } from './dialogs';
 import { el } from './dom';
 import { createClient, createServices, type WindowOps } from './engine';
 import { handToDevice } from './files';
-import { tabIcons } from './icons';
+import { backArrow, tabIcons } from './icons';
 import { failurePage, frameFacts, loadOutcome } from './load-check';
 import { startServiceWorker } from './service-worker';
 import { readAdsSetting } from './settings';
@@ -103,6 +103,27 @@ function firstDrawing(frame: HTMLIFrameElement, capMs: number): Promise<void> {
     };
     setTimeout(check, 16);
   });
+
+const isLocalPage = (target: string) => /^(html|youxi)\//.test(target);
+
+/** The Chinese title a frame's page gives itself, read once it has loaded. */
+function frameTitle(frame: HTMLIFrameElement): string {
+  try {
+    return frame.contentDocument?.title.trim() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The same bar the screens draw: back at the left, the title centred. */
+function windowBar(back: () => void): HTMLElement {
+  const button = el('button', {
+    class: 'win-back',
+    attrs: { type: 'button', 'aria-label': '返回' },
+    on: { click: back },
+  });
+  button.innerHTML = backArrow;
+  return el('header', { class: 'win-bar' }, [button, el('h1')]);
 }
 
 // A missing page served as the app itself (a dev server fallback) must not
@@ -177,7 +198,20 @@ function start() {
         allow: 'autoplay; fullscreen',
       },
     });
-    const wrap = el('div', { class: 'win', attrs: { 'data-window': name, 'data-target': target } }, [frame]);
+    // A local page opened as a window draws no bar of its own: the shell gives
+    // it one, so it has a visible way back like every screen.
+    const bar = isLocalPage(target) ? windowBar(() => closeWindow(stack.get(opened.id))) : null;
+    frame.addEventListener('load', () => {
+      const title = frameTitle(frame);
+      if (!title) return;
+      frame.title = title;
+      if (bar) bar.querySelector('h1')!.textContent = title;
+    });
+    const wrap = el(
+      'div',
+      { class: bar ? 'win local' : 'win', attrs: { 'data-window': name, 'data-target': target } },
+      [bar, frame],
+    );
     wrap.style.backgroundColor = skeletonColor(params);
     frames.set(opened.id, wrap);
     // The frame loads out of sight and the slide starts once it has drawn (or
@@ -323,7 +357,11 @@ function start() {
     if (!frame) {
       frame = el('iframe', {
         class: 'tab-frame',
-        attrs: { 'data-kovi-win': `tab:${name}`, title: name, src: `widget/pages/${name}/index.html` },
+        attrs: {
+          'data-kovi-win': `tab:${name}`,
+          title: tabs.find((t) => t.name === name)?.label ?? name,
+          src: `widget/pages/${name}/index.html`,
+        },
       });
       tabFrames.set(name, frame);
       tabsArea.append(frame);

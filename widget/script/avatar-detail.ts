@@ -14,6 +14,7 @@ import { quanxian, saveToAlbum } from './save';
 import { Screen } from './screen';
 import { sharePicture } from './share';
 import { screenStyles } from './styles';
+import { titleBar, titleBarStyles } from './titlebar';
 
 /**
  * What both avatar detail screens share: state, picks, favorite and save.
@@ -151,8 +152,8 @@ export abstract class AvatarDetail extends Screen {
   protected abstract gridItem(item: ImageItem): unknown;
 
   render() {
-    return html`<div class="page noscrollbar">
-      <h1>头像详情</h1>
+    return html`<main class="page noscrollbar">
+      ${titleBar('头像详情', () => this.fanhui(), { tone: 'light' })}
       ${adSlot(this.isshowAd, this.eventName)}
       <div class="hero-wrap">
         ${pic(this.src, 'hero', '头像')}
@@ -180,12 +181,13 @@ export abstract class AvatarDetail extends Screen {
             </button>`,
         )}
       </div>
-    </div>`;
+    </main>`;
   }
 }
 
 export const avatarDetailStyles = [
   screenStyles,
+  titleBarStyles,
   css`
     :host {
       background: linear-gradient(180deg, #fff3f6, #f3f0ff 40%, #eef6ff);
@@ -193,9 +195,14 @@ export const avatarDetailStyles = [
       min-height: 100vh;
     }
     .page {
+      display: block;
       height: 100vh;
       overflow-y: auto;
       padding: 0 0 40px;
+    }
+    .titlebar.light {
+      background: rgba(255, 243, 246, 0.94);
+      backdrop-filter: blur(8px);
     }
     h1 {
       margin: 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launcherGames, launchRow } from './games';
+import { hostedTitle, launcherGames, launchRow } from './games';
 
 describe('launchRow', () => {
   it.each([
@@ -28,5 +28,27 @@ describe('launchRow', () => {
 
   it('every launcher tile has its row', () => {
     expect(launcherGames.every((g) => launchRow(g.label))).toBe(true);
+  });
+});
+
+describe('hostedTitle', () => {
+  it.each([
+    ['../../html/caiquan/index', '猜拳'],
+    ['../../html/damaoxian/index', '大冒险'],
+    ['../../html/caishiwu/page/answeringPanel', '吃货'],
+    ['../../html/chengyubiping/page/IdiomSpellingPanel', '成语比拼'],
+    ['../../html/xiangqi/index', '象棋'],
+    ['../../youxi/master2048/index', '2048'],
+    ['../../youxi/zuci/index', '组词'],
+    ['../../youxi/js-blind-image-player/index', '百叶窗'],
+    ['../../html/yonghuxieyi', '用户协议'],
+    ['../../html/fankui', '用户反馈'],
+    ['../../html/nothing', undefined],
+    ['../../toString', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{ src: 'x' }, undefined],
+  ])('%j is named %j', (src, title) => {
+    expect(hostedTitle(src)).toBe(title);
   });
 });

@@ -57,3 +57,23 @@ export function launchRow(label: unknown): LaunchRow | undefined {
 export function hostRow(page: string): LaunchRow {
   return { name: host, target: 'htmlff', params: { src: `../../${page}` } };
 }
+
+// Titles of the local pages a host shows that are not games of the tab.
+const pageTitles: Record<string, string> = {
+  'html/yonghuxieyi': '用户协议',
+  'html/yingsixieyi': '隐私协议',
+  'html/fankui': '用户反馈',
+  'youxi/dajiafankui': '用户反馈',
+  'html/we': '关于我们',
+};
+
+/** The name a host's bar shows for the page at `src` (as hosts receive it), if it is one of ours. */
+export function hostedTitle(src: unknown): string | undefined {
+  if (typeof src !== 'string') return undefined;
+  const page = src.replace(/^(\.\.\/)+/, '');
+  if (Object.hasOwn(pageTitles, page)) return pageTitles[page];
+  for (const label of Object.keys(launcher)) {
+    if (launcher[label].params.src === `../../${page}` && label !== '壁纸') return label;
+  }
+  return otherGames.find((g) => g.page === page)?.label;
+}

@@ -12,6 +12,7 @@ import { numberName, saveToAlbum } from './save';
 import { Screen } from './screen';
 import { sharePicture } from './share';
 import { screenStyles } from './styles';
+import { titleBar, titleBarStyles } from './titlebar';
 
 /**
  * A wallpaper shown full size under a bar of three captioned buttons; a tap
@@ -33,6 +34,7 @@ export abstract class WallpaperDetail extends Screen {
   static styles = [
     screenStyles,
     lockPreviewStyles,
+    titleBarStyles,
     css`
       :host {
         background: #000;
@@ -303,11 +305,14 @@ export abstract class WallpaperDetail extends Screen {
     const url = (address: string) => `background-image:url(${JSON.stringify(address)})`;
     const whole = this.fitted && this.src && !this.broken;
     const controls = this.isShowBtn && !this.previewAt;
-    return html`<div class="page noscrollbar">
+    // Back also sits where every screen has it, shown and hidden with the bar.
+    return html`${controls ? titleBar('壁纸详情', () => this.tobak(), { tone: 'clear', hiddenTitle: true }) : html`<h1 class="sr-only">壁纸详情</h1>`}
+      <main class="page noscrollbar">
       ${adSlot(this.isshowAd, this.eventName)}
       <div class="area ${this.fitted ? 'fitted' : ''}" @click=${this.shouBtn}>
         ${whole ? html`<div class="ground" style=${url(displayCopy(this.src, 360))}></div>` : null}
-        <div class="layer" role="img" aria-label="壁纸" style=${this.src && !this.fitted ? url(this.src) : ''}>
+        <div class="layer" style=${this.src && !this.fitted ? url(this.src) : ''}>
+          <span class="sr-only" role="img" aria-label="壁纸"></span>
           ${whole ? html`<img class="whole" src=${this.src} alt="" draggable="false" />` : null}
         </div>
         ${this.broken ? html`<div class="broken">${pictureIcon()}<span>壁纸加载失败</span></div>` : null}
@@ -336,6 +341,6 @@ export abstract class WallpaperDetail extends Screen {
             : null
         }
       </div>
-    </div>`;
+    </main>`;
   }
 }

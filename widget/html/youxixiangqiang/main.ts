@@ -13,9 +13,10 @@ document.addEventListener(
 
 const record = findArticle(list, readIdText(location.search));
 if (record) {
-  const block = document.createElement('div');
+  const block = document.createElement('main');
   block.className = 'article';
   // The body is our own shipped content; nothing from the address reaches markup.
   block.innerHTML = record.html;
   document.body.append(block);
+  document.title = record.title;
 }

@@ -1,36 +1,33 @@
 import { css, html } from 'lit';
-import { backIcon } from '../../script/icons';
+import { hostedTitle } from '../../script/games';
+import { markHosted } from '../../script/hosted';
 import { localPageUrl, safeColor } from '../../script/localpage';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
+import { titleBar, titleBarStyles } from '../../script/titlebar';
 
-/** Hosts one local game page below 50 px of free space holding the back control. */
+/** Hosts one local game page below 50 px of free space holding the bar with back and the game's name. */
 export class Htmlff extends Screen {
-  static properties = { url: { state: true }, bg: { state: true }, ready: { state: true } };
+  static properties = {
+    url: { state: true },
+    bg: { state: true },
+    ready: { state: true },
+    heading: { state: true },
+  };
   static styles = [
     screenStyles,
+    titleBarStyles,
     css`
       :host {
         height: 100vh;
         display: flex;
         flex-direction: column;
       }
-      .top {
-        height: 50px;
-        flex: none;
+      main {
+        flex: 1;
+        min-height: 0;
         display: flex;
-        align-items: center;
-        padding-left: 4px;
-      }
-      .back {
-        width: 44px;
-        height: 44px;
-        border: 0;
-        background: none;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        color: #333;
+        flex-direction: column;
       }
       iframe {
         flex: 1;
@@ -41,6 +38,7 @@ export class Htmlff extends Screen {
       }
       .missing {
         flex: 1;
+        margin: 0;
         display: flex;
         align-items: center;
         justify-content: center;
@@ -52,18 +50,21 @@ export class Htmlff extends Screen {
   declare url: string | null;
   declare bg: string;
   declare ready: boolean;
+  declare heading: string;
 
   constructor() {
     super();
     this.url = null;
     this.bg = 'aliceblue';
     this.ready = false;
+    this.heading = '';
   }
 
   protected apiready(): void {
     const params = this.api.pageParams();
     this.bg = safeColor(params.bgColor, 'aliceblue');
     this.url = localPageUrl(params.src, location.href);
+    this.heading = hostedTitle(params.src) ?? '';
     this.ready = true;
   }
 
@@ -73,8 +74,11 @@ export class Htmlff extends Screen {
 
   /** Escape pressed inside the game reaches the shell as it would from here. */
   private frameLoaded(e: Event) {
+    const frame = e.target as HTMLIFrameElement;
+    const pageTitle = markHosted(frame);
+    if (!hostedTitle(this.api.pageParams().src) && pageTitle) this.heading = pageTitle;
     try {
-      (e.target as HTMLIFrameElement).contentWindow?.addEventListener('keydown', (k) => {
+      frame.contentWindow?.addEventListener('keydown', (k) => {
         if (k.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
       });
     } catch {
@@ -84,18 +88,16 @@ export class Htmlff extends Screen {
 
   render() {
     this.style.background = this.bg;
-    return html`<div class="top">
-        <button type="button" class="back" aria-label="返回" @click=${this.back}>
-          ${backIcon(26, 2.2)}
-        </button>
-      </div>
-      ${
-        this.url
-          ? html`<iframe name="frame" title="小游戏" src=${this.url} allow="autoplay" @load=${this.frameLoaded}></iframe>`
-          : this.ready
-            ? html`<div class="missing">页面不存在</div>`
-            : null
-      }`;
+    return html`${titleBar(this.heading, () => this.back(), { tone: 'light' })}
+      <main>
+        ${
+          this.url
+            ? html`<iframe name="frame" title=${this.heading || '小游戏'} src=${this.url} allow="autoplay" @load=${this.frameLoaded}></iframe>`
+            : this.ready
+              ? html`<p class="missing">页面不存在</p>`
+              : null
+        }
+      </main>`;
   }
 }
 

@@ -1,43 +1,35 @@
 import { css, html } from 'lit';
-import { backIcon } from '../../script/icons';
+import { markHosted } from '../../script/hosted';
 import { localPageUrl } from '../../script/localpage';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
+import { titleBar, titleBarStyles } from '../../script/titlebar';
 
-/** Hosts the article viewer for one game, its id passed as `pames`. */
+/** Hosts the article viewer for one game, its id passed as `pames`, below a bar that never covers the text. */
 export class Xiaoyouxihtml extends Screen {
-  static properties = { url: { state: true }, ready: { state: true } };
+  static properties = { url: { state: true }, ready: { state: true }, heading: { state: true } };
   static styles = [
     screenStyles,
+    titleBarStyles,
     css`
       :host {
-        position: relative;
         height: 100vh;
+        display: flex;
+        flex-direction: column;
         background: #fff;
       }
+      main {
+        flex: 1;
+        min-height: 0;
+      }
       iframe {
-        position: absolute;
-        inset: 0;
+        display: block;
         width: 100%;
         height: 100%;
         border: 0;
       }
-      .back {
-        position: absolute;
-        left: 10px;
-        top: calc(10px + env(safe-area-inset-top));
-        width: 44px;
-        height: 44px;
-        border-radius: 50%;
-        border: 0;
-        background: rgba(0, 0, 0, 0.45);
-        color: #fff;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        z-index: 1;
-      }
       .missing {
+        margin: 0;
         height: 100%;
         display: flex;
         align-items: center;
@@ -48,11 +40,13 @@ export class Xiaoyouxihtml extends Screen {
   ];
   declare url: string | null;
   declare ready: boolean;
+  declare heading: string;
 
   constructor() {
     super();
     this.url = null;
     this.ready = false;
+    this.heading = '游戏详情';
   }
 
   protected apiready(): void {
@@ -62,17 +56,23 @@ export class Xiaoyouxihtml extends Screen {
     this.ready = true;
   }
 
+  /** The bar names the game once the viewer has found its article. */
+  private frameLoaded(e: Event) {
+    const title = markHosted(e.target as HTMLIFrameElement);
+    if (title) this.heading = title;
+  }
+
   render() {
-    return html`<button type="button" class="back" aria-label="返回" @click=${() => this.api.closeWin()}>
-        ${backIcon(24, 2.4)}
-      </button>
-      ${
-        this.url
-          ? html`<iframe name="frame" title="游戏详情" src=${this.url}></iframe>`
-          : this.ready
-            ? html`<div class="missing">页面不存在</div>`
-            : null
-      }`;
+    return html`${titleBar(this.heading, () => this.api.closeWin(), { tone: 'light' })}
+      <main>
+        ${
+          this.url
+            ? html`<iframe name="frame" title=${this.heading} src=${this.url} @load=${this.frameLoaded}></iframe>`
+            : this.ready
+              ? html`<p class="missing">页面不存在</p>`
+              : null
+        }
+      </main>`;
   }
 }
 

@@ -1,14 +1,23 @@
 import { css, html } from 'lit';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
+import { titleBar, titleBarStyles } from '../../script/titlebar';
 
 /** Tells the user the wallpaper is in the album. */
 export class Xiazaichenggong extends Screen {
   static styles = [
     screenStyles,
+    titleBarStyles,
     css`
       :host {
         min-height: 100vh;
+        display: flex;
+        flex-direction: column;
+        background: linear-gradient(180deg, #f1fff6, #fff);
+        color: #23352b;
+      }
+      main {
+        flex: 1;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -16,8 +25,7 @@ export class Xiazaichenggong extends Screen {
         gap: 14px;
         padding: 24px;
         text-align: center;
-        background: linear-gradient(180deg, #f1fff6, #fff);
-        color: #23352b;
+        padding-bottom: 74px;
       }
       .tick {
         width: 96px;
@@ -36,17 +44,17 @@ export class Xiazaichenggong extends Screen {
       }
       p {
         margin: 0;
-        color: #6b7b72;
+        color: #56655c;
         font-size: 14px;
         line-height: 1.6;
       }
-      button {
+      .done {
         margin-top: 18px;
         min-width: 160px;
         min-height: 48px;
         border: 0;
         border-radius: 24px;
-        background: #2fbf71;
+        background: #1f8a50;
         color: #fff;
         font-size: 16px;
       }
@@ -54,13 +62,17 @@ export class Xiazaichenggong extends Screen {
   ];
 
   render() {
-    return html`<svg class="tick" viewBox="0 0 96 96" aria-hidden="true">
+    const back = () => this.api?.closeWin();
+    return html`${titleBar('', back, { tone: 'light' })}
+      <main>
+      <svg class="tick" viewBox="0 0 96 96" aria-hidden="true">
         <circle cx="48" cy="48" r="44" fill="#2fbf71" />
         <path d="M28 49l13 13 27-28" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" />
       </svg>
       <h1>保存成功</h1>
       <p>壁纸已保存到手机相册，<br />快去设置成你的桌面吧。</p>
-      <button type="button" @click=${() => this.api?.closeWin()}>返回</button>`;
+      <button type="button" class="done" @click=${back}>返回</button>
+      </main>`;
   }
 }
 

@@ -5,7 +5,7 @@ import { systemRandom } from '../../../script/random.ts';
 import { idiomData } from '../data/idiomData.ts';
 import { GRID_SIZE, type IdiomBoard, type TrayTile } from '../script/grid.ts';
 import { IdiomSpellingLevel, type LevelView, type PopResult } from '../script/level.ts';
-import { enablePressStyles } from '../script/press-styles.ts';
+import { enablePressStyles, markHosted } from '../script/press-styles.ts';
 import { parseLevelFragment } from '../script/progress.ts';
 
 const PANEL_URL = './IdiomSpellingPanel.html';
@@ -278,4 +278,5 @@ window.addEventListener('pagehide', () => {
   cancelBackFallback = null;
 });
 enablePressStyles();
+markHosted();
 showLevel();

@@ -1,7 +1,7 @@
 import { required } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { idiomData } from '../data/idiomData.ts';
-import { enablePressStyles } from '../script/press-styles.ts';
+import { enablePressStyles, markHosted } from '../script/press-styles.ts';
 import { panelModel, readProgress } from '../script/progress.ts';
 
 const store = pageStore();
@@ -64,6 +64,7 @@ function build(): void {
 
 required('.back').addEventListener('click', backPage);
 enablePressStyles();
+markHosted();
 build();
 // Coming back from a level the page may be restored from the cache: rebuild from the store.
 window.addEventListener('pageshow', (event) => {

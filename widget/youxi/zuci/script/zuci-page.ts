@@ -7,6 +7,9 @@ import { SoundBoard } from './sounds.ts';
 import { pageStyles } from './styles.ts';
 import { parseWordList } from './words.ts';
 
+// Inside the app's host the host's bar carries the one back control.
+const hosted = window.parent !== window;
+
 type Loading = 'loading' | 'failed' | 'ready';
 
 /** The word-building game page: draws the game's state and sends it the taps. */
@@ -181,7 +184,7 @@ export class ZuciPage extends LitElement {
           <img src=${musicOn ? 'image/music-on.svg' : 'image/music-off.svg'} alt="" />
         </button>
         <header class="header">
-          <img class="back" src="image/back.svg" alt="" />
+          ${hosted ? null : html`<img class="back" src="image/back.svg" alt="" />`}
           <h1 class="title">${titleText(v?.pass ?? 1)}</h1>
         </header>
         <div class="play">

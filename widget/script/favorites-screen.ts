@@ -102,7 +102,7 @@ export abstract class FavoritesScreen extends Screen {
       .empty {
         padding: 120px 24px;
         text-align: center;
-        color: #888;
+        color: #62626c;
         line-height: 1.8;
       }
       .empty b {

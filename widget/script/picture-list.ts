@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import { listParams } from './browse';
 import { getdata } from './getdata';
 import { pic } from './pic';
+import { pictureName } from './picture-name';
 import { Screen } from './screen';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
@@ -15,6 +16,8 @@ export interface Picture {
 }
 
 const columns: Record<Shape, number> = { square: 3, portrait: 3, landscape: 2 };
+// What a picture without a title is called, with its number.
+const kindNames: Record<Shape, string> = { square: '头像', portrait: '壁纸', landscape: '电脑壁纸' };
 const ratios: Record<Shape, string> = { square: '1', portrait: '9 / 16', landscape: '16 / 9' };
 
 /** Where a tapped picture leads, by kind. */
@@ -106,6 +109,7 @@ export abstract class PictureList extends Screen {
   protected abstract open(item: Picture): { name: string; target: string; params: unknown };
   /** Captions under the pictures, for catalogs that carry them. */
   protected readonly captions: boolean = false;
+  private numbered: Picture[] = [];
 
   constructor() {
     super();
@@ -115,6 +119,8 @@ export abstract class PictureList extends Screen {
   }
 
   protected apiready(): void {
+    // Numbers in names follow the catalog's own order, taken before any shuffle.
+    this.numbered = [...this.catalog];
     const { name } = this.api.pageParams();
     this.heading = typeof name === 'string' && name ? name : this.fallbackTitle;
     this.items = this.pick();
@@ -150,7 +156,7 @@ export abstract class PictureList extends Screen {
             ${this.items.map(
               (item) =>
                 html`<button type="button" class="cell" @click=${() => this.tap(item)}>
-                  ${pic(item.image, '', item.title ?? '', `${Math.ceil(100 / columns[this.shape])}vw`)} ${this.captions && item.title ? html`<span>${item.title}</span>` : nothing}
+                  ${pic(item.image, '', pictureName(item, this.numbered, `${item.id ?? ''}${kindNames[this.shape]}`), `${Math.ceil(100 / columns[this.shape])}vw`)} ${this.captions && item.title ? html`<span>${item.title}</span>` : nothing}
                 </button>`,
             )}
           </div>`

@@ -30,7 +30,7 @@ export class HocSlideBarSgm extends LitElement {
         padding: 0 4px;
         border: 0;
         background: none;
-        color: #7c7790;
+        color: #5c576f;
         font-size: 13px;
       }
       button.on {

@@ -154,7 +154,7 @@ export class Gengduoxiaoyouxi extends Screen {
 
   private card(item: GameArticle) {
     return html`<div class="card" data-id=${item.id}>
-      <button type="button" class="cover" aria-label=${item.title} @click=${() => this.clickBizhi(item)}>
+      <button type="button" class="cover" @click=${() => this.clickBizhi(item)}>
         ${pic(item.image, '', item.title, '105px')}
         <span class="badge" style="background:${randomColor(systemRandom)}">${randomTag(this.tagList, systemRandom)}</span>
       </button>

@@ -81,7 +81,7 @@ export class Jujixiangqing2 extends Screen {
       }
       .tags li.sub {
         background: #ffecf3;
-        color: #d14b7e;
+        color: #a8305d;
       }
       .desc {
         margin: 14px 0 0;

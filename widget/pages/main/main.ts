@@ -9,6 +9,7 @@ import { homeFirstLaunchStep } from '../../script/firstlaunch';
 import { getdata } from '../../script/getdata';
 import { launchScreen } from '../../script/launch';
 import { pic } from '../../script/pic';
+import { pictureName } from '../../script/picture-name';
 import { displayCopy, pic as picture } from '../../script/pictures';
 import type { ImageItem } from '../../script/records';
 import { Screen } from '../../script/screen';
@@ -145,7 +146,7 @@ export class Main extends Screen {
           ${this.dianNaoList.map(
             (item) =>
               html`<button type="button" class="tap desk" @click=${() => this.navTodiannao(item)}>
-                ${pic(item.image, 'desk-pic', '', '260px')}
+                ${pic(item.image, 'desk-pic', pictureName(item, dianNaoCatalog, '电脑壁纸'), '260px')}
               </button>`,
           )}
         </div>
@@ -157,7 +158,7 @@ export class Main extends Screen {
           ${this.touxiangList.map(
             (item) =>
               html`<button type="button" class="tap ava" @click=${() => this.navTotouxiangxiangqing(item)}>
-                ${pic(item.image, 'ava-pic', '', '110px')}
+                ${pic(item.image, 'ava-pic', pictureName(item, avatarCatalog, '头像'), '110px')}
               </button>`,
           )}
         </div>
@@ -183,7 +184,7 @@ export class Main extends Screen {
           ${this.ZJList.map(
             (item) =>
               html`<button type="button" class="tap phone" @click=${() => this.clickBizhi(item)}>
-                ${pic(item.image, 'phone-pic', '', '30vw')}
+                ${pic(item.image, 'phone-pic', pictureName(item, phoneCatalog, '手机壁纸'), '30vw')}
               </button>`,
           )}
         </div>

@@ -8,6 +8,7 @@ import { listParams } from '../../script/browse';
 import { type GameTile, hostRow, launcherGames, launchRow, otherGames } from '../../script/games';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
+import { pictureName } from '../../script/picture-name';
 import { displayCopy, pic as picture } from '../../script/pictures';
 import type { ImageItem, StickerItem } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
@@ -147,7 +148,7 @@ export class Tab2 extends Screen {
             <div class="grid five">
               ${this.list.map(
                 (item) =>
-                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.list)}>${pic(item.image, 'sq', '', '25vw')}</button>`,
+                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.list)}>${pic(item.image, 'sq', pictureName(item, avatarCatalog, '头像'), '25vw')}</button>`,
               )}
             </div>
           </div>
@@ -173,7 +174,7 @@ export class Tab2 extends Screen {
             <div class="grid three">
               ${this.ZJList.map(
                 (item) =>
-                  html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall', '', '34vw')}</button>`,
+                  html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall', pictureName(item, wallpaperCatalog, '壁纸'), '34vw')}</button>`,
               )}
             </div>
           </div>

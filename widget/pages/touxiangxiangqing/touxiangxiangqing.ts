@@ -2,6 +2,7 @@ import { css, html } from 'lit';
 import { list as avatarList } from '../../dataaa/qianm';
 import { AvatarDetail, avatarDetailStyles } from '../../script/avatar-detail';
 import { pic } from '../../script/pic';
+import { pictureName } from '../../script/picture-name';
 import type { ImageItem } from '../../script/records';
 import { lastSegmentName } from '../../script/save';
 import { mountScreen } from '../../script/screen';
@@ -69,7 +70,7 @@ export class Touxiangxiangqing extends AvatarDetail {
   }
 
   protected gridItem(item: ImageItem) {
-    return pic(item.image, '', '', '30vw');
+    return pic(item.image, '', item.title ? '' : pictureName(item, avatarList, '头像'), '30vw');
   }
 }
 

@@ -3,6 +3,7 @@ import { list as avatarList } from '../../dataaa/tongxing1';
 import { AD } from '../../script/ad';
 import { AvatarDetail, avatarDetailStyles } from '../../script/avatar-detail';
 import { pic } from '../../script/pic';
+import { pictureName } from '../../script/picture-name';
 import type { Random } from '../../script/random';
 import type { ImageItem } from '../../script/records';
 import { randomAName } from '../../script/save';
@@ -94,7 +95,7 @@ export class Touxiangxiangqing1 extends AvatarDetail {
 
   protected gridItem(item: ImageItem) {
     const colour = frames[this.dataList.indexOf(item) % frames.length];
-    return html`<span style=${`--frame:${colour}`}>${pic(item.image, '', '', '30vw')}</span>`;
+    return html`<span style=${`--frame:${colour}`}>${pic(item.image, '', item.title ? '' : pictureName(item, avatarList, '头像'), '30vw')}</span>`;
   }
 }
 

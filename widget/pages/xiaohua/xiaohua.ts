@@ -18,11 +18,8 @@ export class Xiaohua extends Screen {
   static styles = [
     screenStyles,
     css`
-      .bg {
-        position: fixed;
-        inset: 0;
+      :host {
         background: #fff3dc url('../../image/bg.webp') center / cover no-repeat;
-        z-index: -1;
       }
       .page {
         height: 100vh;
@@ -109,8 +106,7 @@ export class Xiaohua extends Screen {
   }
 
   render() {
-    return html`<div class="bg"></div>
-      <div class="page noscrollbar">
+    return html`<div class="page noscrollbar">
         <button type="button" class="back" aria-label="返回" @click=${() => this.api.closeWin()}>${backIcon(24)}</button>
         <h1>笑话</h1>
         ${adSlot(this.isshowAd, 'xiaohua')}

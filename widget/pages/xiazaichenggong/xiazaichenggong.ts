@@ -54,7 +54,7 @@ export class Xiazaichenggong extends Screen {
         min-height: 48px;
         border: 0;
         border-radius: 24px;
-        background: #1f8a50;
+        background: #1a7a46;
         color: #fff;
         font-size: 16px;
       }

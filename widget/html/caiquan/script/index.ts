@@ -123,6 +123,8 @@ function renderHistoryStrip(history: readonly Hand[]): void {
     el.remove();
   });
   $('history-empty').hidden = history.length > 0;
+  // The name holds the words shown, as speech users say what they see.
+  strip.setAttribute('aria-label', history.length > 0 ? '对局记录' : '对局记录：暂无记录');
   // newest at the left; the strip shows as many as fit
   strip.append(
     ...history.slice(0, 30).map((hand) => {

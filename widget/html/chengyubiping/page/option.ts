@@ -131,6 +131,7 @@ const view: LevelView = {
         if (cell.state === 'given') element.textContent = cell.char;
         if (cell.state === 'hidden') {
           element.setAttribute('role', 'button');
+          element.setAttribute('aria-label', '空格');
           element.addEventListener('click', () => level?.selectGrid(cell.code));
         }
         return element;

@@ -34,6 +34,7 @@ function build(): void {
       if (item.star === null) {
         const locked = document.createElement('div');
         locked.className = 'level locked';
+        locked.setAttribute('role', 'img');
         locked.setAttribute('aria-label', `第${item.index + 1}关 未解锁`);
         const lock = document.createElement('img');
         lock.src = '../image/lock.webp';

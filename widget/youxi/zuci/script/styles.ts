@@ -78,7 +78,8 @@ const motion = css`
 
 const layout = css`
   :host {
-    --board: min(calc(100vw - 12px), calc(100vh - 330px), 430px);
+    /* Short windows (200 % zoom) keep a readable board and scroll instead. */
+    --board: min(calc(100vw - 12px), max(calc(100vh - 330px), 180px), 430px);
     --cell: calc((var(--board) - 12px) / 9);
     --ink: #6b3a1e;
     display: block;
@@ -194,10 +195,10 @@ const layout = css`
   .title {
     margin: 0;
     padding: 0 60px;
-    font-size: 27px;
+    font-size: clamp(16px, calc((100vw - 120px) / 9), 27px);
     font-weight: normal;
-    line-height: 64px;
-    white-space: nowrap;
+    line-height: 1.2;
+    text-align: center;
     color: #fff;
     text-shadow:
       0 2px 0 #f07a22,

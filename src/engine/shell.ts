@@ -103,6 +103,7 @@ function firstDrawing(frame: HTMLIFrameElement, capMs: number): Promise<void> {
     };
     setTimeout(check, 16);
   });
+}
 
 const isLocalPage = (target: string) => /^(html|youxi)\//.test(target);
 

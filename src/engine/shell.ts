@@ -206,7 +206,8 @@ function start() {
       const title = frameTitle(frame);
       if (!title) return;
       frame.title = title;
-      if (bar) bar.querySelector('h1')!.textContent = title;
+      const heading = bar?.querySelector('h1');
+      if (heading) heading.textContent = title;
     });
     const wrap = el(
       'div',

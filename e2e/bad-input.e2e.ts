@@ -579,6 +579,8 @@ test.describe('bad input: app screens', () => {
   });
 
   test('bad input: unreadable favourites show empty and survive a keep', async ({ page }) => {
+    // Three windows slide in and out for each of the six values.
+    test.slow();
     await openApp(page);
     const faults = watch(page);
     for (const value of unreadableLists) {

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import { roundRect, star } from '../lib/shapes.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caiquan/img');
 const FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
@@ -16,16 +17,6 @@ function canvas(w, h) {
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   return { c, ctx };
-}
-
-function roundRect(ctx, x, y, w, h, r) {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 function paint(ctx, fill, stroke = INK, width = 4) {
@@ -520,7 +511,7 @@ function avatar() {
   ctx.quadraticCurveTo(60, 62, 44, 82);
   ctx.closePath();
   paint(ctx, '#2a5bd7', INK, 3);
-  star(ctx, 80, 48, 10, '#ffffff');
+  filledStar(ctx, 80, 48, 10, '#ffffff');
   for (const s of [-1, 1]) {
     ctx.beginPath();
     ctx.moveTo(80 + s * 30, 60);
@@ -535,14 +526,8 @@ function avatar() {
   return c;
 }
 
-function star(ctx, cx, cy, r, colour) {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
+function filledStar(ctx, cx, cy, r, colour) {
+  star(ctx, cx, cy, r);
   ctx.fillStyle = colour;
   ctx.fill();
 }
@@ -671,7 +656,7 @@ function resultWin() {
     [256, 150],
     [44, 140],
   ]) {
-    star(ctx, x, y, 12, '#fff6c2');
+    filledStar(ctx, x, y, 12, '#fff6c2');
   }
   return c;
 }

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import { roundRect, star } from '../lib/shapes.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/youxi/master2048/img');
 const FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
@@ -40,16 +41,6 @@ function shade(hex, amount) {
   const g = mix((n >> 8) & 255);
   const b = mix(n & 255);
   return `rgb(${r}, ${g}, ${b})`;
-}
-
-function roundRect(ctx, x, y, w, h, r) {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 /** The block's outline: a top face seen from above the front, and the front face below it. */
@@ -107,7 +98,7 @@ function cube(t) {
   roundRect(ctx, x, y, w, h, r);
   ctx.stroke();
 
-  if (t === 11) star(ctx, W / 2, TOP.y + 26, 16, '#fff8d6');
+  if (t === 11) filledStar(ctx, W / 2, TOP.y + 26, 16, '#fff8d6');
 
   const digits = String(value).length;
   const size = [0, 84, 84, 66, 52, 42, 35][digits];
@@ -125,14 +116,8 @@ function cube(t) {
   return canvas;
 }
 
-function star(ctx, cx, cy, r, colour) {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
+function filledStar(ctx, cx, cy, r, colour) {
+  star(ctx, cx, cy, r);
   ctx.fillStyle = colour;
   ctx.fill();
 }

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import { star } from '../lib/shapes.mjs';
 import { blob } from './faces.mjs';
 import { caption, loadFonts } from './fonts.mjs';
 import { encodeGif } from './gif.mjs';
@@ -39,18 +40,12 @@ function appIcon(size, bleed = false) {
 /** A section title over transparent ground: gradient letters, dark outline, a star before them. */
 function titlePicture(text, hues) {
   return canvas(200, 48, (g, w, h) => {
-    const star = (x, y, r) => {
-      g.beginPath();
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const d = i % 2 ? r * 0.45 : r;
-        g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-      }
-      g.closePath();
+    const filledStar = (x, y, r) => {
+      star(g, x, y, r);
       g.fillStyle = hsl(hues[0], 100, 62);
       g.fill();
     };
-    star(13, h / 2, 11);
+    filledStar(13, h / 2, 11);
     g.fillStyle = hsl(hues[1], 95, 60, 0.9);
     roundRect(g, 32, h - 9, 132, 5, 2.5);
     g.fill();

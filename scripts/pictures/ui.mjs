@@ -1,5 +1,7 @@
 // The remote pictures of the screens (banners, backgrounds, menu and section
 // icons) and the app's "K" emblem, shared with the local artwork.
+
+import { star } from '../lib/shapes.mjs';
 import { blob } from './faces.mjs';
 import { caption } from './fonts.mjs';
 import {
@@ -117,21 +119,15 @@ export function kEmblem(g, size, { bleed = false, ground = true } = {}) {
   g.beginPath();
   g.ellipse(0.31 * s, 0.36 * s, 0.025 * s, 0.07 * s, 0, 0, Math.PI * 2);
   g.fill();
-  const star = (x, y, r, color) => {
-    g.beginPath();
-    for (let i = 0; i < 10; i++) {
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      const d = i % 2 ? r * 0.45 : r;
-      g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-    }
-    g.closePath();
+  const filledStar = (x, y, r, color) => {
+    star(g, x, y, r);
     g.lineWidth = s * 0.025;
     g.strokeStyle = '#3b1160';
     g.stroke();
     g.fillStyle = color;
     g.fill();
   };
-  star(0.8 * s, 0.2 * s, 0.1 * s, '#ffe14d');
+  filledStar(0.8 * s, 0.2 * s, 0.1 * s, '#ffe14d');
   sparkle(g, 0.17 * s, 0.2 * s, 0.05 * s, '#fff');
   sparkle(g, 0.86 * s, 0.55 * s, 0.035 * s, '#fff');
   g.fillStyle = '#ffe14d';

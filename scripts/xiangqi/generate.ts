@@ -3,9 +3,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { args } from '../../widget/html/xiangqi/js/pieces.ts';
 import { pointCentre, type Skin, stype } from '../../widget/html/xiangqi/js/skins.ts';
+import { roundRect } from '../lib/shapes.mjs';
 import { writeSounds } from './sounds.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/xiangqi');
@@ -287,16 +288,6 @@ function drawPage(theme: Theme, seed: number): Buffer {
     ctx.stroke();
   }
   return canvas.toBuffer('image/webp', 86);
-}
-
-function roundRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number) {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 function drawMenuBackground(): Buffer {

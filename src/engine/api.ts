@@ -1,6 +1,9 @@
 // The engine's contract with screens and pages. Screens reach it only through
 // the client in widget/script/engine.ts.
 
+/** The window every hosted game and local page opens in, and the screen that hosts it. */
+export const PAGE_HOST = { name: 'asddccbbppasfffdaas', target: 'htmlff' } as const;
+
 /** A tapped style tile, as the style tab hands it on. */
 export interface CategoryTile {
   title: string;

@@ -1,6 +1,6 @@
 import './shell.css';
 import { HouseAds } from './ads';
-import type { EngineClient, EngineHost } from './api';
+import { type EngineClient, type EngineHost, PAGE_HOST } from './api';
 import { installBackGuard } from './back-guard';
 import { Dialogs } from './dialogs';
 import { el } from './dom';
@@ -27,7 +27,6 @@ const settleMs = 250;
 const fadeMs = 140;
 /** The longest a new window waits for its first drawing before it slides in anyway. */
 const slideWaitMs = 200;
-const gameHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
 
 /** A window's child frames, those inside screens' shadow trees included. */
 function childFrames(win: Window): Window[] {
@@ -160,7 +159,7 @@ function start() {
     now: () => performance.now(),
     random: Math.random,
     openGame: (page, bgColor) =>
-      openWindow(gameHost.name, gameHost.target, { src: `../../${page}`, bgColor }),
+      openWindow(PAGE_HOST.name, PAGE_HOST.target, { src: `../../${page}`, bgColor }),
   });
   const services = createServices(dialogs, ads, (file) => handToDevice(document, file));
 
@@ -452,6 +451,6 @@ function start() {
   for (const frame of tabFrames.values()) watchLoad(frame, tabsArea, true, null);
   showTab('main');
   const shortcut = shortcutPage(location.search);
-  if (shortcut) openWindow(gameHost.name, gameHost.target, { src: `../../${shortcut}` });
+  if (shortcut) openWindow(PAGE_HOST.name, PAGE_HOST.target, { src: `../../${shortcut}` });
   startServiceWorker(device, () => stack.top() !== undefined);
 }

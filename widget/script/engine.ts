@@ -8,6 +8,9 @@ export type {
   PageParams,
   PermissionAnswer,
 } from '../../src/engine/api';
+export { PAGE_HOST } from '../../src/engine/api';
+/** The house ads, for the partner ad frame that draws one. */
+export { houseAd } from '../../src/engine/house-ads';
 
 /** The shell's engine above us, or the shell window still starting it. */
 function findHost(): EngineHost | Window | undefined {

@@ -1,4 +1,6 @@
 // The fun tab's game entries: launcher labels first, then the games no label names.
+import { PAGE_HOST } from './engine';
+
 export interface GameTile {
   label: string;
   glyph: string;
@@ -32,7 +34,7 @@ export interface LaunchRow {
 }
 
 /** The window every hosted game opens in. */
-export const gameHostWindow = 'asddccbbppasfffdaas';
+export const gameHostWindow = PAGE_HOST.name;
 const host = gameHostWindow;
 const launcher: Record<string, LaunchRow> = {
   壁纸: { name: 'asddccbbppasdaas', target: 'youxibizhi', params: { src: '../../html/xiangqi/index' } },

@@ -1,5 +1,4 @@
-import { houseAd } from '../../../src/engine/house-ads';
-import { engine } from '../../script/engine';
+import { engine, houseAd, PAGE_HOST } from '../../script/engine';
 import './frame.css';
 
 // The partner ad frame: a house ad filling its frame. Its events go out under
@@ -34,7 +33,7 @@ void engine().then((api) => {
   play.className = 'play';
   play.textContent = '立即体验';
   play.addEventListener('click', () =>
-    api.openWin('asddccbbppasfffdaas', 'htmlff', { src: `../../${ad.page}`, bgColor: ad.bgColor }),
+    api.openWin(PAGE_HOST.name, PAGE_HOST.target, { src: `../../${ad.page}`, bgColor: ad.bgColor }),
   );
   const close = document.createElement('button');
   close.type = 'button';

@@ -2,13 +2,12 @@ import { css, html } from 'lit';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { listParams } from '../../script/browse';
+import { PAGE_HOST } from '../../script/engine';
 import { pic } from '../../script/pic';
 import { pic as picture } from '../../script/pictures';
 import { clearRecent, RECENT_EVENT, type RecentEntry, readRecent, windowOf } from '../../script/recent';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
-
-const pageHost = { name: 'asddccbbppasfffdaas', target: 'htmlff' };
 
 // Drawn here rather than loaded, so the entries never show a broken icon.
 const arrow = html`<svg class="arrow" width="30" height="30" viewBox="0 0 30 30" aria-hidden="true">
@@ -226,7 +225,7 @@ export class Wd extends Screen {
   }
 
   private showPage(page: string) {
-    this.api.openWin(pageHost.name, pageHost.target, { src: `../../${page}` });
+    this.api.openWin(PAGE_HOST.name, PAGE_HOST.target, { src: `../../${page}` });
   }
 
   private usenamexieyi() {

@@ -1,3 +1,4 @@
+import { AdPolicy } from './ad-policy';
 import type { AdService } from './api';
 import { el } from './dom';
 import { type HouseAd, houseAd } from './house-ads';
@@ -17,8 +18,6 @@ interface AdDeps {
 
 const splashMs = 3000;
 const rewardedMs = 5000;
-/** A banner the user closed keeps new ones away this long. */
-const bannerRestMs = 60_000;
 
 /** The diagnostics record keeps the latest calls only. */
 export const maxCalls = 200;
@@ -52,14 +51,11 @@ interface Placed {
 export class HouseAds implements AdService {
   /** Every request as it came, for diagnostics. */
   readonly calls: AdCall[] = [];
-  private minGapMs = 0;
-  private lastInterstitial = Number.NEGATIVE_INFINITY;
-  private splashWaiters: ((result: unknown) => void)[] | null = null;
-  /** One splash a launch: later requests only call back. */
-  private splashShown = false;
+  private readonly policy = new AdPolicy();
+  /** Who waits for the splash on screen to close. */
+  private splashWaiters: ((result: unknown) => void)[] = [];
   /** Requests that came during a splash, shown once it closes. */
   private afterSplash: (() => void)[] = [];
-  private bannerRestUntil = Number.NEGATIVE_INFINITY;
   private readonly placed = new Set<Placed>();
   private watching = false;
 
@@ -81,17 +77,13 @@ export class HouseAds implements AdService {
     const finish = (cb?: (result: unknown) => void) => {
       if (cb) setTimeout(() => cb({ closed: true }), 0);
     };
-    if (!this.enabled() || this.splashShown) {
+    const asked = this.enabled() ? this.policy.askSplash() : 'skip';
+    if (asked === 'skip') {
       finish(done);
       return;
     }
-    // Requests made while a splash shows join it.
-    if (this.splashWaiters) {
-      if (done) this.splashWaiters.push(done);
-      return;
-    }
-    this.splashWaiters = done ? [done] : [];
-    this.splashShown = true;
+    if (done) this.splashWaiters.push(done);
+    if (asked === 'join') return;
     const ad = houseAd(this.deps.random);
     const skip = el('button', {
       class: 'ad-skip',
@@ -114,8 +106,9 @@ export class HouseAds implements AdService {
       clearInterval(tick);
       clearTimeout(end);
       node.remove();
-      const waiters = this.splashWaiters ?? [];
-      this.splashWaiters = null;
+      const waiters = this.splashWaiters;
+      this.splashWaiters = [];
+      this.policy.splashClosed();
       for (const cb of waiters) finish(cb);
       const later = this.afterSplash;
       this.afterSplash = [];
@@ -126,14 +119,13 @@ export class HouseAds implements AdService {
   }
 
   setInterval(seconds: number): void {
-    const s = Number(seconds);
-    if (Number.isFinite(s) && s >= 0) this.minGapMs = s * 1000;
+    this.policy.setGap(seconds);
   }
 
   interstitial(): void {
     if (!this.enabled()) return;
     const owner = this.surface();
-    if (this.splashWaiters) {
+    if (this.policy.splashing) {
       this.afterSplash.push(() => this.showInterstitial(owner));
       return;
     }
@@ -143,7 +135,7 @@ export class HouseAds implements AdService {
   banner(): void {
     if (!this.enabled()) return;
     const owner = this.surface();
-    if (this.splashWaiters) {
+    if (this.policy.splashing) {
       this.afterSplash.push(() => this.showBanner(owner));
       return;
     }
@@ -152,7 +144,7 @@ export class HouseAds implements AdService {
 
   /** Asked for on taps: while one shows, more taps add nothing. */
   rewarded(): void {
-    if (!this.enabled() || this.splashWaiters) return;
+    if (!this.enabled() || this.policy.splashing) return;
     const owner = this.surface();
     if (this.overlayOf(owner)) return;
     const ad = houseAd(this.deps.random);
@@ -187,9 +179,9 @@ export class HouseAds implements AdService {
   private showInterstitial(owner: Element | null): void {
     if (owner && !owner.isConnected) return;
     const now = this.deps.now();
-    if (now - this.lastInterstitial < this.minGapMs) return;
+    if (!this.policy.interstitialDue(now)) return;
     if (this.overlayOf(owner)) return;
-    this.lastInterstitial = now;
+    this.policy.interstitialShown(now);
     const ad = houseAd(this.deps.random);
     const node = el(
       'div',
@@ -210,14 +202,14 @@ export class HouseAds implements AdService {
 
   private showBanner(owner: Element | null): void {
     if (owner && !owner.isConnected) return;
-    if (this.deps.now() < this.bannerRestUntil) return;
+    if (!this.policy.bannerAllowed(this.deps.now())) return;
     if ([...this.placed].some((p) => p.kind === 'banner' && p.owner === owner)) return;
     const ad = houseAd(this.deps.random);
     const node = el('div', { class: 'ad-banner', attrs: { 'data-ad': 'banner' } }, [
       el('div', { class: `ad-banner-glyph${ad.glyph.length > 2 ? ' ad-long' : ''}`, text: ad.glyph }),
       el('div', { class: 'ad-banner-text' }, [el('b', { text: ad.title }), el('span', { text: ad.sub })]),
       this.closeButton(() => {
-        this.bannerRestUntil = this.deps.now() + bannerRestMs;
+        this.policy.bannerClosed(this.deps.now());
         placed.remove();
       }),
     ]);

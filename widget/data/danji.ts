@@ -1,5 +1,5 @@
 // The single-player game list of the discover screen, with its genres.
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 
 /** One game of the discover list. */
 export interface GameEntry {
@@ -87,7 +87,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The game list, in file order. Each game has a cover of its own, after the articles' 24. */
 export const dianyingList: GameEntry[] = games.map(([title, type, name], i) => ({
-  image: pic(`game/cover-${two(i + 25)}.jpg`),
+  image: pictureUrl(`game/cover-${two(i + 25)}.jpg`),
   title,
   type,
   name,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { pictureList } from '../../scripts/pictures/manifest.mjs';
 import { dianyingList } from '../data/danji';
-import { pic } from '../script/pictures';
+import { pictureUrl } from '../script/pictures';
 import { list as articles } from './gonglei';
 import { list as news } from './youxizixun';
 import { list as moreNews } from './youxizixunxun';
 
-const pictures = new Map(pictureList().map((p) => [pic(p.path), p]));
+const pictures = new Map(pictureList().map((p) => [pictureUrl(p.path), p]));
 const figures = (html: string) => [...html.matchAll(/<img[^>]*src="([^"]+)"/g)].map((m) => m[1]);
 
 describe('article pictures', () => {

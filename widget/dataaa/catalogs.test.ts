@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pictureList } from '../../scripts/pictures/manifest.mjs';
 import { list as dongwu } from '../data/dongwu';
-import { pic } from '../script/pictures';
+import { pictureUrl } from '../script/pictures';
 import { list as biaoqing, stickers } from './biaoqing';
 import { list as bizhi } from './bizhi';
 import { list as diann } from './diann';
@@ -19,7 +19,7 @@ import { list as zhuanqu } from './zhuanqu';
 type Shape = 'portrait' | 'landscape' | 'square';
 
 const pictures = new Map(pictureList().map((p) => [p.path, p]));
-const hostPrefix = pic('');
+const hostPrefix = pictureUrl('');
 
 /** The host path of an address, without its query part. */
 function hostPath(address: string): string {

@@ -1,6 +1,6 @@
 // Article bodies are written as plain strings and turned into markup here, so
 // every character of text is escaped and only the few constructs below become tags.
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 
 function escapeText(text: string): string {
   return text
@@ -46,7 +46,7 @@ export const ol = (items: readonly string[]): string =>
 
 /** A picture of the picture host, with its caption. */
 export function img(path: string, caption: string): string {
-  return `<figure><img src="${escapeText(pic(path))}" alt="${escapeText(caption)}" loading="lazy"><figcaption>${escapeText(caption)}</figcaption></figure>`;
+  return `<figure><img src="${escapeText(pictureUrl(path))}" alt="${escapeText(caption)}" loading="lazy"><figcaption>${escapeText(caption)}</figcaption></figure>`;
 }
 
 /** A table whose first row is the header. */

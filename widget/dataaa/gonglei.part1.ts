@@ -1,4 +1,4 @@
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 import { article, facts, h, h3, img, ol, p, related, table, tip, ul } from './gonglei.markup.ts';
 import type { GameArticle } from './gonglei.types.ts';
 
@@ -6,9 +6,9 @@ export const part1: GameArticle[] = [
   {
     id: 1,
     title: '王者荣耀',
-    image: pic('game/cover-01.jpg'),
+    image: pictureUrl('game/cover-01.jpg'),
     jieshao: '5V5英雄公平对战，指尖上的峡谷',
-    imgList: pic('game/shot-07.jpg'),
+    imgList: pictureUrl('game/shot-07.jpg'),
     html: article(
       p(
         '**《王者荣耀》**是一款在手机上进行的多人在线战术竞技游戏，玩家分成红蓝两方，每方五人，在一张对称的地图上争夺对方的水晶。它把端游时代的 MOBA 玩法压缩到十几分钟一局，操作改为左手摇杆、右手技能，让“开黑”成了许多人课间和下班路上的固定节目。',
@@ -78,9 +78,9 @@ export const part1: GameArticle[] = [
   {
     id: 2,
     title: '英雄联盟',
-    image: pic('game/cover-02.jpg'),
+    image: pictureUrl('game/cover-02.jpg'),
     jieshao: '召唤师峡谷里的经典团队竞技',
-    imgList: pic('game/shot-15.jpg'),
+    imgList: pictureUrl('game/shot-15.jpg'),
     html: article(
       p(
         '**《英雄联盟》**（League of Legends，常简称 LOL）是由美国拳头游戏（Riot Games）开发的电脑端多人在线战术竞技游戏，2009 年在北美正式发行，2011 年由腾讯代理进入国内。十几年来它一直是全世界玩家最多的电脑游戏之一，它的全球总决赛也是电子竞技领域最受关注的赛事之一。',
@@ -139,9 +139,9 @@ export const part1: GameArticle[] = [
   {
     id: 3,
     title: '和平精英',
-    image: pic('game/cover-03.jpg'),
+    image: pictureUrl('game/cover-03.jpg'),
     jieshao: '百人空降，活到最后就是胜利',
-    imgList: pic('game/shot-06.jpg'),
+    imgList: pictureUrl('game/shot-06.jpg'),
     html: article(
       p(
         '**《和平精英》**是一款战术竞技类射击手游，于 2019 年 5 月上线，由腾讯光子工作室群开发。每局最多一百名玩家乘坐飞机跳伞降落到一座岛屿上，赤手空拳地开始，一边搜集武器和物资，一边在不断缩小的安全区里求生，坚持到最后的个人或小队获胜。',
@@ -203,9 +203,9 @@ export const part1: GameArticle[] = [
   {
     id: 4,
     title: '原神',
-    image: pic('game/cover-04.jpg'),
+    image: pictureUrl('game/cover-04.jpg'),
     jieshao: '开放世界里的元素冒险之旅',
-    imgList: pic('game/shot-02.jpg'),
+    imgList: pictureUrl('game/shot-02.jpg'),
     html: article(
       p(
         '**《原神》**是米哈游开发的开放世界动作角色扮演游戏，于 2020 年 9 月在手机、电脑和主机上同时推出。玩家扮演一位来自异世界的“旅行者”，在名为**提瓦特**的大陆上寻找失散的血亲。游戏以清新的画风、自由的探索和独特的元素战斗系统著称，是国产游戏走向世界的代表作之一。',
@@ -275,9 +275,9 @@ export const part1: GameArticle[] = [
   {
     id: 5,
     title: '我的世界',
-    image: pic('game/cover-05.jpg'),
+    image: pictureUrl('game/cover-05.jpg'),
     jieshao: '方块搭成的无限世界，想到就能造',
-    imgList: pic('game/shot-01.jpg'),
+    imgList: pictureUrl('game/shot-01.jpg'),
     html: article(
       p(
         '**《我的世界》**（Minecraft）是一款沙盒游戏：整个世界由一个个一米见方的方块组成，玩家可以挖掘任何方块，也可以把它们放置到任何地方。没有规定的目标，也没有固定的结局，有人在里面建起了紫禁城，有人用红石电路造出了能运行的计算器，也有人只是安安静静地种田养羊。',
@@ -335,9 +335,9 @@ export const part1: GameArticle[] = [
   {
     id: 6,
     title: '植物大战僵尸',
-    image: pic('game/cover-06.jpg'),
+    image: pictureUrl('game/cover-06.jpg'),
     jieshao: '用向日葵和豌豆守住自家草坪',
-    imgList: pic('game/shot-23.jpg'),
+    imgList: pictureUrl('game/shot-23.jpg'),
     html: article(
       p(
         '**《植物大战僵尸》**是美国宝开（PopCap Games）在 2009 年推出的塔防游戏。僵尸要穿过草坪闯进你家，而你手里只有一包包植物种子。收集阳光、种下植物、看着豌豆一颗颗把僵尸打倒——简单的规则配上幽默的画风，让它成为了老少皆宜的经典。',

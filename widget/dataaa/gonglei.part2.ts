@@ -1,4 +1,4 @@
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 import { article, facts, h, h3, img, ol, p, related, table, tip, ul } from './gonglei.markup.ts';
 import type { GameArticle } from './gonglei.types.ts';
 
@@ -6,9 +6,9 @@ export const part2: GameArticle[] = [
   {
     id: 7,
     title: '俄罗斯方块',
-    image: pic('game/cover-07.jpg'),
+    image: pictureUrl('game/cover-07.jpg'),
     jieshao: '七种方块，消不完的经典',
-    imgList: pic('game/shot-05.jpg'),
+    imgList: pictureUrl('game/shot-05.jpg'),
     html: article(
       p(
         '**《俄罗斯方块》**大概是世界上最容易说明规则的游戏：不同形状的方块从上方落下，玩家左右移动、旋转它们，让它们在底部拼成完整的一行，整行就会被消除。方块越落越快，直到堆到顶部，游戏结束。四十年过去了，它依然出现在几乎每一种能玩游戏的设备上。',
@@ -71,9 +71,9 @@ export const part2: GameArticle[] = [
   {
     id: 8,
     title: '超级马里奥',
-    image: pic('game/cover-08.jpg'),
+    image: pictureUrl('game/cover-08.jpg'),
     jieshao: '水管工的蘑菇王国大冒险',
-    imgList: pic('game/shot-09.jpg'),
+    imgList: pictureUrl('game/shot-09.jpg'),
     html: article(
       p(
         '**《超级马里奥兄弟》**是任天堂于 1985 年在家用游戏机 FC 上推出的横版跳跃游戏。戴红帽子、留小胡子的水管工马里奥，要穿越蘑菇王国，从大魔王**库巴**手中救出**碧姬公主**。它几乎定义了“平台跳跃”这一类型，也让马里奥成为世界上最知名的游戏角色之一。',
@@ -134,9 +134,9 @@ export const part2: GameArticle[] = [
   {
     id: 9,
     title: '塞尔达传说',
-    image: pic('game/cover-09.jpg'),
+    image: pictureUrl('game/cover-09.jpg'),
     jieshao: '在海拉鲁的原野上自由冒险',
-    imgList: pic('game/shot-18.jpg'),
+    imgList: pictureUrl('game/shot-18.jpg'),
     html: article(
       p(
         '**《塞尔达传说》**是任天堂历史最悠久的动作冒险系列之一，1986 年诞生。玩家扮演绿衣少年**林克**，在海拉鲁王国探索迷宫、解开谜题，与魔王盖侬对抗，拯救塞尔达公主。2017 年的《塞尔达传说 旷野之息》把整个系列推向了开放世界，被许多玩家和媒体视为这一类型的里程碑。',
@@ -196,9 +196,9 @@ export const part2: GameArticle[] = [
   {
     id: 10,
     title: '开心消消乐',
-    image: pic('game/cover-10.jpg'),
+    image: pictureUrl('game/cover-10.jpg'),
     jieshao: '三个一排，轻松消除好心情',
-    imgList: pic('game/shot-21.jpg'),
+    imgList: pictureUrl('game/shot-21.jpg'),
     html: article(
       p(
         '**《开心消消乐》**是乐元素于 2014 年推出的三消类手机游戏。棋盘上摆满了各种可爱的小动物，交换相邻两只，让三只或更多同样的小动物连成一排就能消除。它上手毫不费力，关卡却越来越需要动脑筋，是许多家庭里从孩子到长辈都会玩的“国民小游戏”。',
@@ -260,9 +260,9 @@ export const part2: GameArticle[] = [
   {
     id: 11,
     title: '愤怒的小鸟',
-    image: pic('game/cover-11.jpg'),
+    image: pictureUrl('game/cover-11.jpg'),
     jieshao: '拉开弹弓，把绿猪的城堡推倒',
-    imgList: pic('game/shot-25.jpg'),
+    imgList: pictureUrl('game/shot-25.jpg'),
     html: article(
       p(
         '**《愤怒的小鸟》**是芬兰公司 Rovio 于 2009 年底在 iPhone 上推出的物理益智游戏。贪吃的绿猪偷走了鸟蛋，愤怒的小鸟们决定用弹弓把自己发射出去，撞垮绿猪们用木头、玻璃和石头搭起的堡垒。用手指向后一拉、一放，就是一次发射——它是智能手机早期最具代表性的游戏之一。',
@@ -321,9 +321,9 @@ export const part2: GameArticle[] = [
   {
     id: 12,
     title: '水果忍者',
-    image: pic('game/cover-12.jpg'),
+    image: pictureUrl('game/cover-12.jpg'),
     jieshao: '手指一划，西瓜应声两半',
-    imgList: pic('game/shot-32.jpg'),
+    imgList: pictureUrl('game/shot-32.jpg'),
     html: article(
       p(
         '**《水果忍者》**是澳大利亚工作室 Halfbrick 在 2010 年推出的触屏动作游戏。西瓜、菠萝、苹果、香蕉不断从屏幕下方抛起，玩家用手指在屏幕上划过，就像忍者挥刀一样把它们切开，汁水四溅，既解压又上瘾。唯一要小心的，是混在水果中的**炸弹**。',

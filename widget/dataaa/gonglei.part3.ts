@@ -1,4 +1,4 @@
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 import { article, facts, h, h3, img, ol, p, related, table, tip, ul } from './gonglei.markup.ts';
 import type { GameArticle } from './gonglei.types.ts';
 
@@ -6,9 +6,9 @@ export const part3: GameArticle[] = [
   {
     id: 13,
     title: '地铁跑酷',
-    image: pic('game/cover-13.jpg'),
+    image: pictureUrl('game/cover-13.jpg'),
     jieshao: '躲开列车，在铁轨上一路狂奔',
-    imgList: pic('game/shot-04.jpg'),
+    imgList: pictureUrl('game/shot-04.jpg'),
     html: article(
       p(
         '**《地铁跑酷》**（Subway Surfers）是丹麦的 Kiloo 与 SYBO 两家公司于 2012 年共同推出的无尽跑酷手游。主角杰克在地铁车厢上涂鸦时被巡查员和他的狗发现，于是撒腿就跑。玩家用手指上下左右滑动，在三条铁轨之间躲避迎面而来的列车和路障，看谁能跑得更远。',
@@ -66,9 +66,9 @@ export const part3: GameArticle[] = [
   {
     id: 14,
     title: '纪念碑谷',
-    image: pic('game/cover-14.jpg'),
+    image: pictureUrl('game/cover-14.jpg'),
     jieshao: '在不可能的建筑里寻找出路',
-    imgList: pic('game/shot-41.jpg'),
+    imgList: pictureUrl('game/shot-41.jpg'),
     html: article(
       p(
         '**《纪念碑谷》**是英国 ustwo games 于 2014 年推出的解谜游戏。玩家引导沉默的公主**艾达**穿过一座座宛如艺术品的建筑：旋转一座塔、拉动一段楼梯，原本断开的路就在视觉上连了起来，而游戏会把“看起来连通”当作真的连通。这种源自**视错觉**的设计，让它被许多人称为“可以玩的艺术”。',
@@ -126,9 +126,9 @@ export const part3: GameArticle[] = [
   {
     id: 15,
     title: '星露谷物语',
-    image: pic('game/cover-15.jpg'),
+    image: pictureUrl('game/cover-15.jpg'),
     jieshao: '接手爷爷的农场，开始田园新生活',
-    imgList: pic('game/shot-34.jpg'),
+    imgList: pictureUrl('game/shot-34.jpg'),
     html: article(
       p(
         '**《星露谷物语》**是一款田园生活模拟游戏，2016 年在电脑上推出。厌倦了大公司格子间的主角，收到了已故爷爷留下的一封信，来到**鹈鹕镇**，接手一片杂草丛生的旧农场。种菜、养鸡、钓鱼、挖矿、和镇上的居民交朋友，甚至结婚成家——在这里，每一天怎么过都由你决定。',
@@ -187,9 +187,9 @@ export const part3: GameArticle[] = [
   {
     id: 16,
     title: '文明',
-    image: pic('game/cover-16.jpg'),
+    image: pictureUrl('game/cover-16.jpg'),
     jieshao: '从石器时代到星际航行，再来一回合',
-    imgList: pic('game/shot-47.jpg'),
+    imgList: pictureUrl('game/shot-47.jpg'),
     html: article(
       p(
         '**《文明》**是由席德·梅尔设计的回合制策略游戏系列，1991 年推出第一作。玩家从公元前 4000 年的一个小小定居点起步，带领一个文明发展农业、发明文字、建造奇观、探索海洋，一直走到信息时代乃至星际航行。它是“4X 游戏”——探索、扩张、开发、征服——的代表作，也以“**再来一回合**”的魔力闻名。',
@@ -244,9 +244,9 @@ export const part3: GameArticle[] = [
   {
     id: 17,
     title: '三国志',
-    image: pic('game/cover-17.jpg'),
+    image: pictureUrl('game/cover-17.jpg'),
     jieshao: '群雄逐鹿，统一天下的策略长卷',
-    imgList: pic('game/shot-63.jpg'),
+    imgList: pictureUrl('game/shot-63.jpg'),
     html: article(
       p(
         '**《三国志》**是日本光荣公司（现光荣特库摩）从 1985 年开始制作的历史策略游戏系列，以东汉末年到三国鼎立的历史为舞台。玩家扮演一方君主或一名武将，经营城池、招揽人才、调兵遣将，在群雄割据的乱世中争夺天下。三十多年来，系列推出了十余部正统作品，是策略游戏中的常青树。',
@@ -303,9 +303,9 @@ export const part3: GameArticle[] = [
   {
     id: 18,
     title: '仙剑奇侠传',
-    image: pic('game/cover-18.jpg'),
+    image: pictureUrl('game/cover-18.jpg'),
     jieshao: '李逍遥与赵灵儿的仙侠传奇',
-    imgList: pic('game/shot-42.jpg'),
+    imgList: pictureUrl('game/shot-42.jpg'),
     html: article(
       p(
         '**《仙剑奇侠传》**是台湾大宇资讯旗下“狂徒创作群”于 1995 年推出的角色扮演游戏。余杭镇客栈的店小二**李逍遥**，为了给婶婶求药而前往仙灵岛，遇见了女娲后人**赵灵儿**，从此卷入一场牵动苗疆与中原的恩怨。它以动人的爱情故事和浓郁的中国风情，成为一代玩家心中的“国产 RPG 第一作”。',

@@ -1,4 +1,4 @@
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 import { article, facts, h, h3, img, ol, p, related, table, tip, ul } from './gonglei.markup.ts';
 import type { GameArticle } from './gonglei.types.ts';
 
@@ -6,9 +6,9 @@ export const part4: GameArticle[] = [
   {
     id: 19,
     title: '宝可梦',
-    image: pic('game/cover-19.jpg'),
+    image: pictureUrl('game/cover-19.jpg'),
     jieshao: '收服伙伴，成为宝可梦大师',
-    imgList: pic('game/shot-50.jpg'),
+    imgList: pictureUrl('game/shot-50.jpg'),
     html: article(
       p(
         '**宝可梦**（Pokémon）系列诞生于 1996 年的掌机 Game Boy。玩家扮演一名年轻的训练家，从博士手中领取第一只宝可梦，踏上旅途：在草丛中遇见野生宝可梦，用精灵球收服它们，培养成队伍，挑战各地的道馆。它是世界上最成功的游戏系列之一，皮卡丘更是家喻户晓的明星。',
@@ -73,9 +73,9 @@ export const part4: GameArticle[] = [
   {
     id: 20,
     title: '炉石传说',
-    image: pic('game/cover-20.jpg'),
+    image: pictureUrl('game/cover-20.jpg'),
     jieshao: '三十张牌，在旅店里一决高下',
-    imgList: pic('game/shot-03.jpg'),
+    imgList: pictureUrl('game/shot-03.jpg'),
     html: article(
       p(
         '**《炉石传说》**是暴雪娱乐于 2014 年推出的数字卡牌游戏，背景取自“魔兽”世界。两名玩家各自选择一位英雄，带上一副 30 张牌的套牌，在温暖的旅店桌边对战，先把对方英雄的 30 点生命值打到零的一方获胜。规则简洁，节奏明快，“*一局一杯茶*”的轻松感让它吸引了大量从未接触过卡牌游戏的玩家。',
@@ -141,9 +141,9 @@ export const part4: GameArticle[] = [
   {
     id: 21,
     title: '饥荒',
-    image: pic('game/cover-21.jpg'),
+    image: pictureUrl('game/cover-21.jpg'),
     jieshao: '在诡异的荒野里活下去',
-    imgList: pic('game/shot-58.jpg'),
+    imgList: pictureUrl('game/shot-58.jpg'),
     html: article(
       p(
         '**《饥荒》**（Don’t Starve）是加拿大 Klei Entertainment 于 2013 年推出的生存冒险游戏。科学家威尔逊被神秘的麦斯威尔困在一个奇异的荒野世界里，没有任务指引，也没有新手教程，只有一句提示：“*在夜晚来临前，最好找点东西吃。*”手绘的暗黑童话画风和极高的自由度，让它成为生存类游戏的经典。',
@@ -203,9 +203,9 @@ export const part4: GameArticle[] = [
   {
     id: 22,
     title: '中国象棋',
-    image: pic('game/cover-22.jpg'),
+    image: pictureUrl('game/cover-22.jpg'),
     jieshao: '楚河汉界，方寸之间斗智谋',
-    imgList: pic('game/shot-19.jpg'),
+    imgList: pictureUrl('game/shot-19.jpg'),
     html: article(
       p(
         '**中国象棋**是流传千年的传统棋类游戏。棋盘由九条竖线和十条横线交叉组成，中间的“**楚河汉界**”把双方隔开。红黑两方各有十六枚棋子，轮流走子，把对方的将（帅）“将死”或“困毙”即告获胜。公园里、树荫下围着一圈看棋的人，是许多人记忆中最熟悉的街头风景。',
@@ -266,9 +266,9 @@ export const part4: GameArticle[] = [
   {
     id: 23,
     title: '2048',
-    image: pic('game/cover-23.jpg'),
+    image: pictureUrl('game/cover-23.jpg'),
     jieshao: '滑动合并数字，挑战 2048',
-    imgList: pic('game/shot-53.jpg'),
+    imgList: pictureUrl('game/shot-53.jpg'),
     html: article(
       p(
         '**《2048》**是一款在 4 × 4 方格上进行的数字益智游戏，2014 年 3 月由意大利的年轻开发者加布里埃莱·奇鲁利在一个周末里写成并免费发布。每次向上、下、左、右滑动，所有方块都会朝那个方向移动，两个数字相同的方块碰到一起就会合并成它们的和。目标是拼出一个 **2048**。',
@@ -330,9 +330,9 @@ export const part4: GameArticle[] = [
   {
     id: 24,
     title: '动物森友会',
-    image: pic('game/cover-24.jpg'),
+    image: pictureUrl('game/cover-24.jpg'),
     jieshao: '搬到无人岛，和动物邻居过日子',
-    imgList: pic('game/shot-66.jpg'),
+    imgList: pictureUrl('game/shot-66.jpg'),
     html: article(
       p(
         '**《集合啦！动物森友会》**是任天堂于 2020 年 3 月在 Switch 上推出的生活模拟游戏。玩家参加了“无人岛移居计划”，搬到一座荒凉的小岛上，在**狸克**的帮助下搭帐篷、盖房子、建设岛屿，和一群性格各异的动物邻居成为朋友。游戏里的时间和现实同步，*今天没做完的事，明天再来也不迟*。',

@@ -1,10 +1,10 @@
 import { required } from '../script/dom.ts';
-import { pic } from '../script/pictures.ts';
+import { pictureUrl } from '../script/pictures.ts';
 
 // The panning backdrop; its gradient shows through until (or unless) the picture loads.
 document
   .querySelector<HTMLElement>('.pan')
-  ?.style.setProperty('--picture', `url(${JSON.stringify(pic('ui/fankui-bg.jpg'))})`);
+  ?.style.setProperty('--picture', `url(${JSON.stringify(pictureUrl('ui/fankui-bg.jpg'))})`);
 
 // Nothing is sent or kept: submitting only confirms, and the fields keep what was typed.
 const form = required<HTMLFormElement>('#feedback');

@@ -10,7 +10,7 @@ const host =
     : 'http://localhost:5210/pictures/');
 
 /** Full address of a sample picture, from its path on the picture host. */
-export function pic(path: string): string {
+export function pictureUrl(path: string): string {
   return host.endsWith('/') ? host + path : `${host}/${path}`;
 }
 

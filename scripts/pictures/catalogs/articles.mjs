@@ -53,7 +53,7 @@ export function newsGames() {
   for (const file of NEWS_SOURCES) {
     const source = readFileSync(file, 'utf8');
     for (const m of source.matchAll(
-      /title: '([^']+)',\s*image: pic\('youxi\/info-(\d+)\.jpg'\),\s*type: '([^']+)'/g,
+      /title: '([^']+)',\s*image: pictureUrl\('youxi\/info-(\d+)\.jpg'\),\s*type: '([^']+)'/g,
     ))
       out.set(Number(m[2]), [m[1], m[3]]);
   }

@@ -10,7 +10,7 @@ import { getdata } from '../../script/getdata';
 import { launchScreen } from '../../script/launch';
 import { pic } from '../../script/pic';
 import { pictureName } from '../../script/picture-name';
-import { displayCopy, pic as picture } from '../../script/pictures';
+import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { ImageItem } from '../../script/records';
 import { Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';

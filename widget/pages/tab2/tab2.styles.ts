@@ -1,5 +1,5 @@
 import { css, unsafeCSS } from 'lit';
-import { displayCopy, pic } from '../../script/pictures';
+import { displayCopy, pictureUrl } from '../../script/pictures';
 
 export const tab2Styles = css`
   :host {
@@ -9,7 +9,7 @@ export const tab2Styles = css`
     position: fixed;
     inset: 0;
     background:
-      url(${unsafeCSS(JSON.stringify(displayCopy(pic('ui/tab2-bg.jpg'), 1080)))}) center / 100% 100% no-repeat,
+      url(${unsafeCSS(JSON.stringify(displayCopy(pictureUrl('ui/tab2-bg.jpg'), 1080)))}) center / 100% 100% no-repeat,
       linear-gradient(180deg, #2a1650, #10243f);
     z-index: -1;
   }

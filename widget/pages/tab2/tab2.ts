@@ -9,7 +9,7 @@ import { type GameTile, hostRow, launcherGames, launchRow, otherGames } from '..
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import { pictureName } from '../../script/picture-name';
-import { displayCopy, pic as picture } from '../../script/pictures';
+import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { ImageItem, StickerItem } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';

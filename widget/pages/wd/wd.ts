@@ -4,7 +4,7 @@ import { adSlot, listenAdSlot } from '../../script/adslot';
 import { listParams } from '../../script/browse';
 import { PAGE_HOST } from '../../script/engine';
 import { pic } from '../../script/pic';
-import { pic as picture } from '../../script/pictures';
+import { pictureUrl as picture } from '../../script/pictures';
 import { clearRecent, RECENT_EVENT, type RecentEntry, readRecent, windowOf } from '../../script/recent';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';

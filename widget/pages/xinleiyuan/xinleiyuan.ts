@@ -3,7 +3,7 @@ import { list as listfff } from '../../dataaa/youka';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { playArea, playAreaStyles, playWindow } from '../../script/card-play';
 import { getdata } from '../../script/getdata';
-import { displayCopy, pic as picture } from '../../script/pictures';
+import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { GameCard } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';

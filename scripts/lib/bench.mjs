@@ -27,6 +27,8 @@ export async function phonePage(browser, rate = 1, options = {}) {
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // The benches' own probes are evaluated in the page; the app's CSP is not theirs to obey.
+    bypassCSP: true,
     ...options,
   });
   const page = await context.newPage();

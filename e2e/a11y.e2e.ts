@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
-import { openApp, openWin } from './app';
+import { expect, openApp, openWin, type Page, test } from './app';
 
 const avatar = 'http://localhost/pictures/avatar/hero-01_240x240.jpg';
 const game = (src: string) => ({ src: `../../${src}` });

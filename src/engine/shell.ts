@@ -21,8 +21,6 @@ const tabs = [
 ];
 
 const slideMs = 260;
-/** How long after a window is in place a tap still belongs to the one that opened it. */
-const settleMs = 250;
 /** Under reduced motion a window fades in and out instead of sliding. */
 const fadeMs = 140;
 /** The longest a new window waits for its first drawing before it slides in anyway. */
@@ -184,7 +182,7 @@ function start() {
     return key.startsWith('win:') ? stack.get(Number(key.slice(4))) : undefined;
   }
 
-  function openWindow(name: string, target: string, params: unknown) {
+  function openWindow(name: string, target: string, params: unknown, opener?: Window) {
     const { opened, replaced, evicted } = stack.open(name, target, params);
     if (replaced) dropWindow(replaced, false);
     // The oldest window's pages lie deep in the history, under the newer
@@ -234,21 +232,50 @@ function start() {
         { duration: reducedMotion() ? fadeMs : slideMs, easing: 'cubic-bezier(.2,.7,.3,1)' },
       ).finished;
     });
-    shieldWhileOpening(wrap, frame, slid);
+    shieldWhileOpening(wrap, frame, slid, opener);
+  }
+
+  /** Where and when the last tap in each of the app's frames came down, in shell coordinates. */
+  const lastDown = new WeakMap<Window, { x: number; y: number; at: number }>();
+  function noteDown(win: Window, e: PointerEvent) {
+    let x = e.clientX;
+    let y = e.clientY;
+    try {
+      for (let w = win; w !== window; w = w.parent) {
+        const frame = w.frameElement;
+        if (!frame) break;
+        const box = frame.getBoundingClientRect();
+        x += box.left;
+        y += box.top;
+      }
+    } catch {
+      return;
+    }
+    lastDown.set(win, { x, y, at: performance.now() });
   }
 
   /**
-   * The later taps of a quick double or triple tap would land on the window sliding
-   * in (or on the screen it does not cover yet) and open one more: one tap, one
-   * window. Taps reach the window a double tap's time after it has slid in and its
-   * page has loaded; a page that never loads frees them after a while.
+   * The later taps of a quick double or triple tap would land, at the same spot, on
+   * the window sliding in (or on the screen it does not cover yet) and open one more:
+   * one tap, one window. Until a moment after the window has slid in and its page has
+   * loaded, taps around the spot of the tap that opened it are swallowed; taps
+   * elsewhere reach it.
    */
-  function shieldWhileOpening(wrap: HTMLElement, frame: HTMLIFrameElement, slid: Promise<unknown>) {
+  function shieldWhileOpening(
+    wrap: HTMLElement,
+    frame: HTMLIFrameElement,
+    slid: Promise<unknown>,
+    opener: Window | undefined,
+  ) {
+    const down = opener && lastDown.get(opener);
+    if (!down || performance.now() - down.at > 1000) return;
+    const layer = windowsLayer.getBoundingClientRect();
     const shield = el('div', { class: 'tap-shield', attrs: { 'data-opening': '' } });
+    shield.style.cssText = `inset:auto;left:${down.x - layer.left - 48}px;top:${down.y - layer.top - 48}px;width:96px;height:96px`;
     wrap.after(shield);
     const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
     const lift = () => shield.remove();
-    void Promise.all([slid.catch(() => undefined), loaded]).then(() => setTimeout(lift, settleMs));
+    void Promise.all([slid.catch(() => undefined), loaded]).then(() => setTimeout(lift, 300));
     setTimeout(lift, slideMs + 1500);
   }
 
@@ -429,7 +456,7 @@ function start() {
 
   const ops: WindowOps = {
     owner: (win) => ownerFrame(win)?.dataset.koviWin ?? 'shell',
-    open: (_from, name, target, params) => openWindow(name, target, params),
+    open: (from, name, target, params) => openWindow(name, target, params, from),
     close: (from) => closeWindow(recordOf(from)),
     params: (from) => recordOf(from)?.params,
   };
@@ -440,6 +467,7 @@ function start() {
       if (!attached.has(win)) {
         attached.add(win);
         win.addEventListener('keydown', onKey);
+        win.addEventListener('pointerdown', (e) => noteDown(win, e), true);
       }
       return createClient(win, services, ops);
     },

@@ -92,15 +92,16 @@ function firstScreenPictures() {
 /** Milliseconds from navigation until at least `count` first-screen pictures have all loaded. */
 async function measureLoaded(page, url, count) {
   await page.goto(url, { waitUntil: 'commit' });
+  // Sent as source, so the finder runs as the bench's own code (pages may forbid eval).
   const handle = await page.waitForFunction(
-    ({ count, find }) => {
-      const pics = new Function(`return (${find})()`)();
-      if (pics.length < count) return null;
+    `(() => {
+      const pics = (${firstScreenPictures})();
+      if (pics.length < ${count}) return null;
       return pics.every((p) => p.img.complete && p.img.naturalWidth > 0 && !p.src.startsWith('data:'))
         ? performance.now()
         : null;
-    },
-    { count, find: firstScreenPictures.toString() },
+    })()`,
+    null,
     { polling: 'raf', timeout: 60_000 },
   );
   return handle.jsonValue();
@@ -111,10 +112,7 @@ async function calibrate(browser, url) {
   const { context, page } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForTimeout(1500);
-  const pics = await page.evaluate(
-    (find) => new Function(`return (${find})()`)().map(({ img, ...p }) => p),
-    firstScreenPictures.toString(),
-  );
+  const pics = await page.evaluate(`(${firstScreenPictures})().map(({ img, ...p }) => p)`);
   await context.close();
   return pics;
 }

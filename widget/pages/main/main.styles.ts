@@ -128,6 +128,9 @@ export const homeStyles = css`
   }
   .phone {
     width: 29.5%;
+    /* The long list draws only the rows near the screen; the rest keep their place. */
+    content-visibility: auto;
+    contain-intrinsic-size: auto 200px;
   }
   .phone-pic {
     width: 100%;

@@ -467,7 +467,8 @@ function start() {
       if (!attached.has(win)) {
         attached.add(win);
         win.addEventListener('keydown', onKey);
-        win.addEventListener('pointerdown', (e) => noteDown(win, e), true);
+        // Only screens' taps open windows; the shell's own (its dialogs) do not.
+        if (win !== window) win.addEventListener('pointerdown', (e) => noteDown(win, e), true);
       }
       return createClient(win, services, ops);
     },

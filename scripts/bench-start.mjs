@@ -120,7 +120,7 @@ async function calibrate(browser, url) {
 function writeFirstScreenPage(pics) {
   const dir = join(dist, 'bench-bare');
   const place = (p) =>
-    `<img src="${new URL(p.src).pathname}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.w}px;height:${p.h}px">`;
+    `<img src="${(({ pathname, search }) => pathname + search)(new URL(p.src))}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.w}px;height:${p.h}px">`;
   writeFileSync(
     join(dir, 'first-top.html'),
     '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}</style><iframe src="first-inner.html"></iframe>',

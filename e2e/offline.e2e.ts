@@ -185,11 +185,27 @@ test.describe('offline', () => {
           .evaluate(() =>
             [...document.querySelectorAll('.cell img')].map((i) => i.getAttribute('src')).join(),
           );
+      // The tiles slide in short steps after a key: read the board once it has come to rest.
+      const restingBoard = async () => {
+        let last: string | undefined;
+        await expect
+          .poll(
+            async () => {
+              const now = await board();
+              const still = now === last;
+              last = now;
+              return still;
+            },
+            { intervals: [150] },
+          )
+          .toBe(true);
+        return last ?? '';
+      };
       for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
       await page.evaluate(() => {
         (window as unknown as { sameLoad: boolean }).sameLoad = true;
       });
-      const played = await board();
+      const played = await restingBoard();
 
       // A release: a new worker script on the same address.
       await own.stop();
@@ -208,7 +224,7 @@ test.describe('offline', () => {
       expect(await board()).toBe(played);
       for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
       await expect.poll(board).not.toBe(played);
-      const later = await board();
+      const later = await restingBoard();
 
       // Taken mid-game: nothing is cut short; the app moves on once the user leaves the game.
       await note.tap();

@@ -36,7 +36,8 @@ test.describe('picture sizes', () => {
     // A third of the screen at 3× wants about 345 pixels: the 360 copy, not the 1080 original.
     expect(first.shown * 3).toBeLessThanOrEqual(360);
     expect(first.shown * 3).toBeGreaterThan(180);
-    expect(first.current).toMatch(/\/pictures\/w360\/bizhi\/[\w-]+\.webp$/);
+    // Some catalog addresses carry a version query, which their copies keep.
+    expect(first.current).toMatch(/\/pictures\/w360\/bizhi\/[\w-]+\.webp(\?v=\d+)?$/);
     expect(first.src).not.toBe(first.current);
     expect(seen.filter(isCopy).length).toBeGreaterThan(0);
     expect(seen.filter((p) => !isCopy(p))).toEqual([]);

@@ -2,7 +2,7 @@
 import { blob } from '../faces.mjs';
 import { figure } from '../figures.mjs';
 import { caption, loadFonts } from '../fonts.mjs';
-import { glow, hsl, label, ridge, roundRect, stars, verticalGradient } from '../paint.mjs';
+import { glow, hsl, label, ridge, roundRect, verticalGradient } from '../paint.mjs';
 import { burst, circle, hpBar, path, poly, rect, TAU, text } from './draw.mjs';
 
 // ── Hex strategy ──────────────────────────────────────────────────────────────
@@ -502,111 +502,6 @@ const hearthstone = {
     text(g, `-${r.int(2, 6)}`, tx + 26, ty - 16, 18, '#ff4d4d');
   },
 };
-
-// ── Survival ──────────────────────────────────────────────────────────────────
-
-function scratchyTree(g, x, y, s, colour) {
-  path(
-    g,
-    [
-      [x, y],
-      [x + 2, y - s],
-    ],
-    colour,
-    4,
-  );
-  for (let k = 0; k < 6; k++) {
-    const yy = y - s * (0.4 + k * 0.1);
-    path(
-      g,
-      [
-        [x, yy],
-        [x + (k % 2 ? 1 : -1) * s * 0.4, yy - s * 0.15],
-      ],
-      colour,
-      2,
-    );
-  }
-}
-
-function campfire(g, x, y, s) {
-  glow(g, x, y - s, s * 6, 'rgba(255,150,50,0.55)');
-  for (const a of [-0.5, 0.5])
-    path(
-      g,
-      [
-        [x - s * Math.cos(a) * 1.4, y],
-        [x + s * Math.cos(a) * 1.4, y - s * 0.3],
-      ],
-      '#5a3a1a',
-      4,
-    );
-  poly(
-    g,
-    [
-      [x - s * 0.8, y - 2],
-      [x, y - s * 2.2],
-      [x + s * 0.8, y - 2],
-    ],
-    '#ff8a1f',
-  );
-  poly(
-    g,
-    [
-      [x - s * 0.4, y - 2],
-      [x, y - s * 1.3],
-      [x + s * 0.4, y - 2],
-    ],
-    '#ffe06b',
-  );
-}
-
-function camp(g, w, h, r, winter) {
-  verticalGradient(g, w, h, winter ? ['#2a3450', '#5a6a8a'] : ['#2a2418', '#4a3f28']);
-  rect(g, 0, h * 0.7, w, h * 0.3, winter ? '#e8eef5' : '#6b5a3a');
-  for (let i = 0; i < 9; i++)
-    scratchyTree(g, r.range(0, w), h * r.range(0.68, 0.74), r.range(60, 110), winter ? '#1a1f2a' : '#1a160e');
-  poly(
-    g,
-    [
-      [w * 0.62, h * 0.78],
-      [w * 0.7, h * 0.56],
-      [w * 0.78, h * 0.78],
-    ],
-    winter ? '#8a8fa0' : '#9a8a5a',
-    '#1a160e',
-    2,
-  );
-  campfire(g, w * 0.45, h * 0.8, 12);
-  figure(g, 'runner', w * 0.34, h * 0.8, 36, '#0e0c08');
-  for (let i = 0; i < 20; i++)
-    path(
-      g,
-      [
-        [r.range(0, w), r.range(h * 0.7, h)],
-        [r.range(0, w), r.range(h * 0.7, h)],
-      ],
-      'rgba(0,0,0,0.15)',
-      1,
-    );
-  if (winter)
-    for (let i = 0; i < 160; i++)
-      circle(g, r.range(0, w), r.range(0, h), r.range(0.8, 2.2), 'rgba(255,255,255,0.85)');
-  else stars(g, r, w, h * 0.4, 30, 'rgba(255,240,200,0.6)');
-  rect(g, w - 60, 10, 50, 50, 'rgba(0,0,0,0.35)');
-  circle(g, w - 35, 35, 20, null, '#e8d8a8', 2);
-  label(
-    g,
-    caption(winter ? '冬 第 3 天' : '秋 第 12 天', winter ? 'WINTER D3' : 'AUTUMN D12'),
-    w - 35,
-    70,
-    10,
-    '#e8d8a8',
-    'center',
-  );
-}
-
-const _dontStarve = { a: (g, w, h, r) => camp(g, w, h, r, false), b: (g, w, h, r) => camp(g, w, h, r, true) };
 
 // ── Chinese chess ─────────────────────────────────────────────────────────────
 

@@ -137,3 +137,22 @@ export function withList(image: string | null) {
 export async function settled(page: Page) {
   await expect(page.locator('.tap-shield[data-opening]')).toHaveCount(0);
 }
+
+/** Taps the middle of the piece picture drawn on point (x, y), where a user's finger goes. */
+export async function tapPoint(page: Page, game: FrameLocator, x: number, y: number) {
+  const frame = await topWindow(page).locator('iframe[name="frame"]').boundingBox();
+  const at = await game.locator('body').evaluate(
+    (_body, [px, py]) => {
+      const com = window.com;
+      const rect = com.canvas.getBoundingClientRect();
+      const shown = rect.width / com.canvas.width;
+      const half = com.manImg.r_c.naturalWidth / 2;
+      return {
+        x: rect.left + (com.pointStartX + com.spaceX * px + half) * shown,
+        y: rect.top + (com.pointStartY + com.spaceY * py + half) * shown,
+      };
+    },
+    [x, y],
+  );
+  await page.touchscreen.tap(frame!.x + at.x, frame!.y + at.y);
+}

@@ -2,7 +2,17 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { riddles } from '../widget/html/caicai/script/riddles.ts';
-import { expect, type FrameLocator, type Page, systemBack, tab, test, topWindow, windows } from './app';
+import {
+  expect,
+  type FrameLocator,
+  type Page,
+  systemBack,
+  tab,
+  tapPoint,
+  test,
+  topWindow,
+  windows,
+} from './app';
 import { type OwnServer, startOwnServer } from './own-server';
 
 const dist = process.env.KOVI_DIST ?? join(import.meta.dirname, '..', 'dist');
@@ -53,25 +63,6 @@ async function openGame(page: Page, label: string): Promise<FrameLocator> {
   await tab(page, 'tab2').locator(`button.game[data-game="${label}"]`).tap();
   await expect.poll(() => windows(page)).toHaveLength(1);
   return topWindow(page).frameLocator('iframe[name="frame"]');
-}
-
-/** Taps the middle of the chess piece drawn on point (x, y). */
-async function tapPoint(page: Page, game: FrameLocator, x: number, y: number) {
-  const frame = await topWindow(page).locator('iframe[name="frame"]').boundingBox();
-  const at = await game.locator('body').evaluate(
-    (_body, [px, py]) => {
-      const com = window.com;
-      const rect = com.canvas.getBoundingClientRect();
-      const shown = rect.width / com.canvas.width;
-      const half = com.manImg.r_c.naturalWidth / 2;
-      return {
-        x: rect.left + (com.pointStartX + com.spaceX * px + half) * shown,
-        y: rect.top + (com.pointStartY + com.spaceY * py + half) * shown,
-      };
-    },
-    [x, y],
-  );
-  await page.touchscreen.tap(frame!.x + at.x, frame!.y + at.y);
 }
 
 /** Back, step by step, until the fun tab shows again (chess leaves its board first). */

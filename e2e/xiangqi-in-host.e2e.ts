@@ -5,6 +5,7 @@ import {
   type Page,
   systemBack,
   tab,
+  tapPoint,
   test,
   topWindow,
   windows,
@@ -48,25 +49,6 @@ const state = (game: FrameLocator) =>
     nowManKey: window.play.nowManKey,
     map: window.play.map,
   }));
-
-/** Taps the middle of the piece picture drawn on point (x, y), where a user's finger goes. */
-async function tapPoint(page: Page, game: FrameLocator, x: number, y: number) {
-  const frame = await topWindow(page).locator('iframe[name="frame"]').boundingBox();
-  const at = await game.locator('body').evaluate(
-    (_body, [px, py]) => {
-      const com = window.com;
-      const rect = com.canvas.getBoundingClientRect();
-      const shown = rect.width / com.canvas.width;
-      const half = com.manImg.r_c.naturalWidth / 2;
-      return {
-        x: rect.left + (com.pointStartX + com.spaceX * px + half) * shown,
-        y: rect.top + (com.pointStartY + com.spaceY * py + half) * shown,
-      };
-    },
-    [x, y],
-  );
-  await page.touchscreen.tap(frame!.x + at.x, frame!.y + at.y);
-}
 
 test.describe('xiangqi in host', () => {
   test('xiangqi in host: the start menu shows inside the host frame', async ({ page }) => {

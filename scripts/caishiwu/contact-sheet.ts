@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { topicData } from '../../widget/html/caishiwu/data/topicData.ts';
+import { topicData } from '../../widget/html/caishiwu/data/topic-data.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pages = join(here, '../../widget/html/caishiwu/page');

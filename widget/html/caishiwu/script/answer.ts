@@ -1,7 +1,7 @@
 import { byId } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { sound } from '../../../script/tones.ts';
-import { topicData } from '../data/topicData.ts';
+import { topicData } from '../data/topic-data.ts';
 import { type Flight, fly } from './fly.ts';
 import { levelFromQuery, readProgress, recordPass } from './progress.ts';
 import { judge, type Move, newBoard, place, type Step, slotOf, textTip, unplace } from './quiz.ts';

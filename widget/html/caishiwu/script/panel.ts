@@ -1,7 +1,7 @@
 import { byId } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { sound } from '../../../script/tones.ts';
-import { topicData } from '../data/topicData.ts';
+import { topicData } from '../data/topic-data.ts';
 import { isOpen, pageCount, pageLevels, pageOf, readProgress } from './progress.ts';
 
 const store = pageStore();

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { topicData } from '../data/topicData.ts';
+import { topicData } from '../data/topic-data.ts';
 import { type Board, judge, newBoard, place, spelled, textTip, unplace } from './quiz.ts';
 
 // A small level: the answer PEA from P, A, E, X, E (two E, one a decoy copy).

@@ -1,4 +1,4 @@
-import type { Topic } from '../data/topicData.ts';
+import type { Topic } from '../data/topic-data.ts';
 
 /** One level in play: which candidate sits in which answer slot. */
 export interface Board {

@@ -2,7 +2,7 @@ import { windowClock } from '../../../script/clock.ts';
 import { required } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
 import { systemRandom } from '../../../script/random.ts';
-import { idiomData } from '../data/idiomData.ts';
+import { idiomData } from '../data/idiom-data.ts';
 import { GRID_SIZE, type IdiomBoard, type TrayTile } from '../script/grid.ts';
 import { IdiomSpellingLevel, type LevelView, type PopResult } from '../script/level.ts';
 import { enablePressStyles, markHosted } from '../script/press-styles.ts';

@@ -1,6 +1,6 @@
 import { required } from '../../../script/dom.ts';
 import { pageStore } from '../../../script/page-store.ts';
-import { idiomData } from '../data/idiomData.ts';
+import { idiomData } from '../data/idiom-data.ts';
 import { enablePressStyles, markHosted } from '../script/press-styles.ts';
 import { panelModel, readProgress } from '../script/progress.ts';
 

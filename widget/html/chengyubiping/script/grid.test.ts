@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seeded, sequence, value } from '../../../script/testing/random.ts';
-import { idiomData } from '../data/idiomData.ts';
+import { idiomData } from '../data/idiom-data.ts';
 import { cellCode, createCoordinate, findCommonChars, generateGrid } from './grid.ts';
 
 const anchorDraws = (row: number, col: number) => [value(row - 3, 3), value(col - 3, 3)];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import { seeded } from '../../../script/testing/random.ts';
-import { idiomData } from '../data/idiomData.ts';
+import { idiomData } from '../data/idiom-data.ts';
 import type { TrayTile } from './grid.ts';
 import { IdiomSpellingLevel, type LevelView, type PopResult } from './level.ts';
 import { memoryStore } from './test-support.ts';

@@ -1,7 +1,7 @@
 import type { Clock } from '../../../script/clock.ts';
 import type { PageStore } from '../../../script/page-store.ts';
 import type { Random } from '../../../script/random.ts';
-import type { IdiomLevel } from '../data/idiomData.ts';
+import type { IdiomLevel } from '../data/idiom-data.ts';
 import { clockText } from './clock.ts';
 import { generateGrid, type IdiomBoard, type TrayTile } from './grid.ts';
 import { hasStoredProgress, recordStars, starsFor } from './progress.ts';

@@ -55,7 +55,8 @@ async function generate(script) {
   const args = script.endsWith('.ts') ? [tsx, script] : [script];
   try {
     await run(process.execPath, args, { cwd: root, maxBuffer: 64 << 20 });
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {Error & { stderr?: string }} */ (caught);
     throw new Error(`${script} failed:\n${error.stderr || error.message}`);
   }
 }

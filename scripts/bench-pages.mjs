@@ -46,14 +46,14 @@ async function openOnce(browser, url, rate, traffic) {
         performance.getEntriesByName('first-contentful-paint')[0] ??
         performance.getEntriesByName('first-paint')[0];
       for (let i = 0; i < 100 && !paint(); i++) await new Promise((r) => setTimeout(r, 50));
-      const nav = performance.getEntriesByType('navigation')[0];
+      const nav = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
       return { paint: paint()?.startTime ?? Number.NaN, load: nav.loadEventEnd, fonts };
     });
     if (!traffic) return times;
     await page.waitForLoadState('networkidle');
     const net = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource');
-      const nav = performance.getEntriesByType('navigation')[0];
+      const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+      const nav = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]);
       const bytes = entries.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), nav.transferSize);
       return { requests: entries.length + 1, kb: bytes / 1024 };
     });
@@ -89,14 +89,14 @@ async function slideFrames(browser, base) {
   const spans = [];
   for (let i = 0; i < 8; i++) {
     await page.evaluate(() => {
-      const w = window;
+      const w = /** @type {any} */ (window);
       w.__slide = { added: 0, done: 0 };
       new MutationObserver((_, obs) => {
         const win = document.querySelector('.win');
         if (!win) return;
         obs.disconnect();
         w.__slide.added = performance.now();
-      }).observe(document.querySelector('.windows'), { childList: true });
+      }).observe(/** @type {Element} */ (document.querySelector('.windows')), { childList: true });
     });
     const { frames, result } = await frameStates(
       cdp,
@@ -105,17 +105,17 @@ async function slideFrames(browser, base) {
         await page.waitForFunction(
           () => {
             const win = document.querySelector('.win');
-            if (!win || !window.__slide.added) return false;
+            if (!win || !(/** @type {any} */ (window).__slide.added)) return false;
             const anims = win.getAnimations();
             // Still waiting for the slide to start, or still sliding.
             if (anims.some((a) => a.playState !== 'finished')) return false;
             if (!anims.length && win.classList.contains('pending')) return false;
-            return performance.now() - window.__slide.added;
+            return performance.now() - /** @type {any} */ (window).__slide.added;
           },
           null,
           { polling: 'raf', timeout: 10_000 },
         );
-        return page.evaluate(() => performance.now() - window.__slide.added);
+        return page.evaluate(() => performance.now() - /** @type {any} */ (window).__slide.added);
       },
       { fromAnimation: true },
     );

@@ -64,7 +64,7 @@ function firstScreenPictures() {
     for (const node of root.querySelectorAll('*')) {
       if (node.tagName === 'IMG') {
         const r = node.getBoundingClientRect();
-        const view = doc.defaultView;
+        const view = /** @type {Window} */ (doc.defaultView);
         if (
           r.width > 0 &&
           r.height > 0 &&

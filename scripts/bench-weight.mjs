@@ -34,6 +34,7 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
+/** @param {(name: string) => boolean} [keep] */
 function dirBytes(dir, keep = () => true) {
   let sum = 0;
   for (const name of readdirSync(dir, { recursive: true })) {

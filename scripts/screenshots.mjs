@@ -20,7 +20,10 @@ function chromiumPath() {
 /** Waits until every picture of a tab frame has loaded. */
 async function picturesLoaded(page, tab) {
   await page.waitForFunction((name) => {
-    const doc = document.querySelector(`iframe[data-kovi-win="tab:${name}"]`)?.contentDocument;
+    const frame = /** @type {HTMLIFrameElement | null} */ (
+      document.querySelector(`iframe[data-kovi-win="tab:${name}"]`)
+    );
+    const doc = frame?.contentDocument;
     if (doc?.readyState !== 'complete') return false;
     const imgs = [];
     const visit = (node) => {

@@ -23,7 +23,7 @@ export async function startServer(listenPort, listenHost) {
   });
   const server = createServer(app);
   return new Promise((resolve, reject) => {
-    server.once('error', (err) => {
+    server.once('error', (/** @type {NodeJS.ErrnoException} */ err) => {
       const why = { EADDRINUSE: 'the port is in use', EACCES: 'no permission for that port' }[err.code];
       reject(new Error(`cannot listen on ${host}:${port}: ${why ?? err.code ?? err.message}`));
     });
@@ -42,7 +42,7 @@ async function main() {
   await buildIfNeeded();
   // Files are listed once at start: one removed under a running server (a rebuild
   // of dist/) must not take the server down with it.
-  process.on('uncaughtException', (err) => {
+  process.on('uncaughtException', (/** @type {NodeJS.ErrnoException} */ err) => {
     if (err.code !== 'ENOENT' || err.syscall !== 'open') throw err;
     console.error(`npm start: ${err.path} is gone; restart npm start after rebuilding dist/`);
   });

@@ -79,13 +79,13 @@ const context = await browser.newContext({
 });
 const page = await context.newPage();
 await page.goto(`${base}/?ads=off`);
-await page.waitForFunction(() => !!window.__koviEngine);
+await page.waitForFunction(() => !!(/** @type {any} */ (window).__koviEngine));
 
 const shots = [];
 for (const [label, target, name, params] of screens) {
   await page.evaluate(
     ([n, t, p, b]) => {
-      const api = window.__koviEngine.attach(window);
+      const api = /** @type {any} */ (window).__koviEngine.attach(window);
       const fixed = p && typeof p.image === 'string' ? { ...p, image: `${b}/${p.image}` } : p;
       api.openWin(n, t, fixed);
     },
@@ -105,7 +105,7 @@ for (const [label, target, name, params] of screens) {
   shots.push({ label, data: png.toString('base64') });
   await page.evaluate(() => {
     for (const w of document.querySelectorAll('.win')) w.remove();
-    window.__koviEngine.debug.stack.windows.splice(0);
+    /** @type {any} */ (window).__koviEngine.debug.stack.windows.splice(0);
   });
 }
 

@@ -57,19 +57,21 @@ const M = {
     <path d="M30 50 L14 74 L30 68z M70 50 L86 74 L70 68z" fill="#e53950"/><path d="M36 62 H64 L58 72 H42z" fill="#9aa3b5"/><path d="M42 72 Q50 100 58 72z" fill="#ff9f1a"/><path d="M46 72 Q50 88 54 72z" fill="#ffe14a"/>`,
   teddy: `<circle cx="30" cy="22" r="11" fill="#a86b32"/><circle cx="70" cy="22" r="11" fill="#a86b32"/><circle cx="50" cy="38" r="24" fill="#c68642"/><ellipse cx="50" cy="46" rx="10" ry="8" fill="#f0d0a0"/>
     <circle cx="41" cy="33" r="3" fill="#2b2b3a"/><circle cx="59" cy="33" r="3" fill="#2b2b3a"/><circle cx="50" cy="43" r="3" fill="#2b2b3a"/><ellipse cx="50" cy="78" rx="24" ry="20" fill="#c68642"/><ellipse cx="50" cy="80" rx="12" ry="11" fill="#f0d0a0"/>`,
-  balloons: `${[
-    [30, 24, '#e53950'],
-    [50, 16, '#ffd23f'],
-    [70, 24, '#3b82f6'],
-    [40, 36, '#4caf50'],
-    [60, 36, '#b45cd6'],
-    [50, 30, '#ff8a3d'],
-  ]
-    .map(
-      ([x, y, c]) =>
-        `<path d="M${x} ${y + 12} L50 92" stroke="#888" stroke-width="1"/><ellipse cx="${x}" cy="${y}" rx="11" ry="13" fill="${c}"/>`,
-    )
-    .join('')}`,
+  balloons: `${
+    /** @type {[number, number, string][]} */ ([
+      [30, 24, '#e53950'],
+      [50, 16, '#ffd23f'],
+      [70, 24, '#3b82f6'],
+      [40, 36, '#4caf50'],
+      [60, 36, '#b45cd6'],
+      [50, 30, '#ff8a3d'],
+    ])
+      .map(
+        ([x, y, c]) =>
+          `<path d="M${x} ${y + 12} L50 92" stroke="#888" stroke-width="1"/><ellipse cx="${x}" cy="${y}" rx="11" ry="13" fill="${c}"/>`,
+      )
+      .join('')
+  }`,
   house: `<path d="M14 50 L50 20 L86 50z" fill="#8a4a2a"/><rect x="22" y="50" width="56" height="40" fill="#f2c46a"/><rect x="30" y="58" width="14" height="12" fill="#7cc8f2"/><rect x="56" y="62" width="14" height="28" fill="#5a8a3a"/><rect x="64" y="24" width="8" height="16" fill="#8a4a2a"/>`,
   panda: `<circle cx="24" cy="24" r="13" fill="#2b2b3a"/><circle cx="76" cy="24" r="13" fill="#2b2b3a"/><circle cx="50" cy="54" r="38" fill="#fff" stroke="#d0d0d0" stroke-width="2"/>
     <ellipse cx="34" cy="48" rx="10" ry="13" fill="#2b2b3a" transform="rotate(-25 34 48)"/><ellipse cx="66" cy="48" rx="10" ry="13" fill="#2b2b3a" transform="rotate(25 66 48)"/><circle cx="36" cy="47" r="4" fill="#fff"/><circle cx="64" cy="47" r="4" fill="#fff"/>
@@ -226,7 +228,11 @@ const SKY = {
   stage: ['#5a0a14', '#a81c2a'],
 };
 
-/** One entry per film, in the order of the film list: a picture name, a sky and motifs [name, x, y, scale]. */
+/** @typedef {[name: string, x: number, y: number, scale: number]} Motif */
+/**
+ * One entry per film, in the order of the film list: a picture name, a sky and motifs.
+ * @type {[picture: string, sky: string, motifs: Motif[]][]}
+ */
 const SCENES = [
   [
     'titanic',

@@ -19,6 +19,7 @@ function canvas(w, h) {
   return { c, ctx };
 }
 
+/** @param {string | null} [stroke] */
 function paint(ctx, fill, stroke = INK, width = 4) {
   if (fill) {
     ctx.fillStyle = fill;

@@ -28,7 +28,7 @@ function usedCharacters() {
       join(root, dir),
       (f) => /\.(ts|html|css|csv|json)$/.test(f) && !f.endsWith('.test.ts'),
     )) {
-      for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0) >= 0xa0) chars.add(ch);
+      for (const ch of readFileSync(file, 'utf8')) if ((ch.codePointAt(0) ?? 0) >= 0xa0) chars.add(ch);
     }
   }
   return [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
@@ -59,10 +59,10 @@ const latin = chars.filter((c) => c.codePointAt(0) < 0x100);
 const rest = chars.filter((c) => c.codePointAt(0) >= 0x100);
 mkdirSync(out, { recursive: true });
 const faces = [];
-for (const [name, list, source] of [
+for (const [name, list, source] of /** @type {[string, string[], string][]} */ ([
   ['kuaile-latin.woff2', latin, 'zcool-kuaile-latin-400-normal.woff2'],
   ['kuaile-cjk.woff2', rest, 'zcool-kuaile-chinese-simplified-400-normal.woff2'],
-]) {
+])) {
   const font = await subsetFont(readFileSync(join(fontDir, source)), list.join(''), {
     targetFormat: 'woff2',
   });

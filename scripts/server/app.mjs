@@ -14,6 +14,7 @@ import {
 } from './headers.mjs';
 import { picturesHandler } from './pictures.mjs';
 
+/** @param {{ dist: string, pictures: string, pictureOrigin?: string | null }} options */
 export function createApp({ dist, pictures, pictureOrigin = null }) {
   const pages = walk(dist, (f) => f.endsWith('.html'));
   const csp = contentSecurityPolicy({ pictureOrigin, scriptHashes: inlineScriptHashes(pages) });

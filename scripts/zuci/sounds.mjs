@@ -152,6 +152,7 @@ function music() {
   const bars = 8;
   const t = new Track(16000, bars * 4 * beat, { wrap: true });
   // Bar chords (root for the bass, three tones for the arpeggio).
+  /** @type {[number, number[]][]} */
   const chords = [
     [48, [60, 64, 67]],
     [45, [57, 60, 64]],
@@ -163,6 +164,7 @@ function music() {
     [48, [60, 64, 67]],
   ];
   // The seventh bar turns to G on its second half.
+  /** @type {[number, number[]]} */
   const g = [43, [55, 59, 62]];
   const melody = [
     [
@@ -258,6 +260,7 @@ function music() {
 }
 
 mkdirSync(out, { recursive: true });
+/** @type {[string, number[], number, number][]} */
 const files = [
   ['soundzuci1.mp3', tap(), 22050, 48],
   ['soundzuci2.mp3', success(), 22050, 48],

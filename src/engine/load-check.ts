@@ -82,3 +82,59 @@ export function failurePage(
     ]),
   ]);
 }
+
+/**
+ * Covers frames whose screen did not load (offline, or its script failed) with
+ * the shell's own page: what happened, 重试 and, where there is one, back.
+ */
+export class LoadWatch {
+  /** Frames showing the failure page, each with its way to load again. */
+  private readonly failed = new Map<HTMLIFrameElement, () => void>();
+
+  /** `attached` tells whether a window has reached the engine. */
+  constructor(private readonly attached: (win: Window) => boolean) {}
+
+  /**
+   * `replaced` hears of the fresh frame a retry puts in the old one's place.
+   */
+  watch(
+    frame: HTMLIFrameElement,
+    holder: HTMLElement,
+    expectsEngine: boolean,
+    back: (() => void) | null,
+    replaced?: (fresh: HTMLIFrameElement) => void,
+  ): void {
+    let page: HTMLElement | null = null;
+    const retry = () => {
+      this.failed.delete(frame);
+      page?.remove();
+      // A fresh frame loads without adding a step to the back history.
+      const fresh = frame.cloneNode(false) as HTMLIFrameElement;
+      frame.replaceWith(fresh);
+      replaced?.(fresh);
+      this.watch(fresh, holder, expectsEngine, back, replaced);
+    };
+    const check = () => {
+      if (!frame.isConnected) return;
+      const facts = frameFacts(frame, expectsEngine, this.attached);
+      if (!facts) return;
+      const outcome = loadOutcome(facts);
+      page?.remove();
+      page = null;
+      this.failed.delete(frame);
+      if (outcome === 'shown') return;
+      page = failurePage(outcome, retry, back);
+      page.dataset.for = frame.dataset.koviWin ?? '';
+      page.hidden = frame.classList.contains('tab-frame') && !frame.classList.contains('active');
+      holder.append(page);
+      this.failed.set(frame, retry);
+    };
+    frame.addEventListener('load', () => setTimeout(check, 0));
+    // The home tab may have loaded before the shell started.
+    if (frame.contentDocument?.readyState === 'complete') setTimeout(check, 0);
+  }
+
+  retryAll(): void {
+    for (const retry of [...this.failed.values()]) retry();
+  }
+}

@@ -2,12 +2,12 @@
 // manifest when missing or when this generator changed (a stamp file keeps the
 // version and a hash of the generator's sources). Fast when nothing is to do.
 // `node scripts/pictures/generate.mjs [--force]` runs it directly.
+import { fork } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
 import { CATALOGS } from './catalogs/index.mjs';
 import { DISPLAY_WIDTHS, displayPath, pictureList } from './manifest.mjs';
 
@@ -43,7 +43,9 @@ function filesUnder(dir) {
 }
 
 // Workers take the next picture as they finish one, so big and small pictures
-// balance out across them.
+// balance out across them. They are processes, not threads: sharp encodes on
+// libuv's thread pool, which threads of one process share (four threads unless
+// set before start), so threads would queue their encodings behind each other.
 async function renderInWorkers(out, entries) {
   const count = Math.max(1, Math.min(availableParallelism() - 1, 16, entries.length));
   const queue = [...entries].sort((x, y) => y.w * y.h - x.w * x.h);
@@ -53,21 +55,28 @@ async function renderInWorkers(out, entries) {
       { length: count },
       () =>
         new Promise((resolve, reject) => {
-          const worker = new Worker(new URL('./worker.mjs', import.meta.url), { workerData: { out } });
+          const worker = fork(fileURLToPath(new URL('./worker.mjs', import.meta.url)), [out], {
+            serialization: 'advanced',
+            // glibc's many malloc arenas hold on to freed pixel buffers.
+            env: { ...process.env, MALLOC_ARENA_MAX: '2' },
+          });
+          let done = false;
           const next = () => {
             const entry = queue.shift();
-            if (entry) worker.postMessage(entry);
-            else worker.terminate().then(resolve, reject);
+            if (entry) worker.send(entry);
+            else {
+              done = true;
+              worker.disconnect();
+            }
           };
           worker.on('message', (m) => {
-            bytes += m.bytes;
+            bytes += /** @type {{ bytes: number }} */ (m).bytes;
             next();
           });
-          worker.once('online', next);
+          worker.once('spawn', next);
           worker.once('error', reject);
-          worker.once(
-            'exit',
-            (code) => code && queue.length && reject(new Error(`picture worker stopped (${code})`)),
+          worker.once('exit', (code) =>
+            done && code === 0 ? resolve(undefined) : reject(new Error(`picture worker stopped (${code})`)),
           );
         }),
     ),

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, it } from 'vitest';
+import { list as articles } from '../../widget/dataaa/gonglei';
 import { ensurePictures } from './generate.mjs';
 import { DISPLAY_WIDTHS, displayPath, type PictureEntry, pictureList } from './manifest.mjs';
 import { renderFiles, renderPicture } from './render.mjs';
@@ -17,11 +18,15 @@ describe('picture manifest', () => {
     for (const p of all) expect(p.path).toMatch(/^[a-z0-9]+\/[\w-]+\.(png|jpg)$/);
   });
 
-  it('has the 48 game covers and 96 screenshots the articles address, all 960 × 540', () => {
+  it('has the 48 game covers and every screenshot the articles address, all 960 × 540', () => {
+    const shots = articles.flatMap((a) =>
+      [a.imgList, ...a.html.matchAll(/game\/shot-\d+\.jpg/g)].map(String),
+    );
     const names = [
       ...Array.from({ length: 48 }, (_, i) => `game/cover-${two(i + 1)}.jpg`),
-      ...Array.from({ length: 96 }, (_, i) => `game/shot-${two(i + 1)}.jpg`),
+      ...shots.map((s) => s.slice(s.indexOf('game/shot-'))),
     ];
+    expect(shots.length).toBeGreaterThanOrEqual(48);
     for (const name of names) expect(byPath.get(name), name).toMatchObject({ w: 960, h: 540 });
   });
 

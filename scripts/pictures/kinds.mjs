@@ -315,8 +315,7 @@ function joke(g, w, h, r, e) {
 }
 
 function shot(g, w, h, r, e) {
-  if (e.game) GAME_SCENES[e.game][e.moment](g, w, h, r);
-  else screenshot(g, w, h, r, e.scene);
+  GAME_SCENES[e.game][e.moment](g, w, h, r);
 }
 
 export const RENDERERS = {

@@ -386,15 +386,3 @@ export const STICKER_LATIN = [
   'EASY TO PLEASE',
   'SLACKING',
 ];
-
-/** Genres of the sample screenshots, in turn. */
-export const SHOT_SCENES = [
-  'platformer',
-  'rpg',
-  'cards',
-  'racing',
-  'match3',
-  'shooter',
-  'strategy',
-  'fighting',
-];

@@ -1,6 +1,7 @@
-import { parentPort, workerData } from 'node:worker_threads';
+// One picture process: renders the entries the generator sends, one at a time.
 import { renderTo } from './render.mjs';
 
-parentPort.on('message', async (entry) => {
-  parentPort.postMessage({ bytes: await renderTo(workerData.out, [entry]) });
+const [out] = process.argv.slice(2);
+process.on('message', async (entry) => {
+  process.send?.({ bytes: await renderTo(out, [entry]) });
 });

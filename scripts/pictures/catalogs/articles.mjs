@@ -4,7 +4,6 @@
 // have covers of their own with their titles.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { SHOT_SCENES } from '../themes.mjs';
 import { range, two, WIDE } from './sizes.mjs';
 
 /** Article games: name, Latin name, and the screenshots its captions show (first, second). */
@@ -134,13 +133,15 @@ export default {
         genre,
         scene: GENRE_SCENE[genre],
       })),
-      ...range(96).map((n) => ({
-        path: `game/shot-${two(n)}.jpg`,
-        kind: 'shot',
-        ...WIDE,
-        scene: SHOT_SCENES[(n - 1) % SHOT_SCENES.length],
-        ...moments.get(n),
-      })),
+      // Only the screenshots the articles show are made.
+      ...[...moments.keys()]
+        .sort((a, b) => a - b)
+        .map((n) => ({
+          path: `game/shot-${two(n)}.jpg`,
+          kind: 'shot',
+          ...WIDE,
+          ...moments.get(n),
+        })),
     ];
   },
 };

@@ -253,7 +253,8 @@ test.describe('ads', () => {
       const got: unknown[] = [];
       Object.assign(window, { got });
       const api = window.__koviEngine!.attach(window);
-      for (const name of ['main', 'touxiangxiangqing']) api.on(name, (v: unknown) => got.push([name, v]));
+      for (const name of ['main', 'touxiangxiangqing'] as const)
+        api.on(name, (v: unknown) => got.push([name, v]));
     });
     await openWin(page, 'touxiangxiangqing', 'touxiangxiangqing', { image: 'x' });
     const detail = topWindow(page);

@@ -72,22 +72,30 @@ export function adCalls(page: Page): Promise<{ op: string; args: string[] }[]> {
   });
 }
 
-/** Sends an app-wide event as any window could. */
+/** Sends an app-wide event as any window could, under any name. */
 export function sendEvent(page: Page, name: string, value: unknown) {
-  return page.evaluate(([n, v]) => window.__koviEngine!.attach(window).send(n as string, v), [
-    name,
-    value,
-  ] as const);
+  return page.evaluate(
+    ([n, v]) => {
+      const debug = window.__koviEngine?.debug;
+      if (!debug) throw new Error('the shell is not running');
+      debug.send(n, v);
+    },
+    [name, value] as const,
+  );
 }
 
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`kovi:kv:${k}`), key);
 }
 
-/** Opens a window as a screen of the app would. */
+/** Opens a window as a screen of the app would, with any name and target (odd ones too). */
 export function openWin(page: Page, name: string, target: string, params?: unknown) {
   return page.evaluate(
-    ([n, t, p]) => window.__koviEngine!.attach(window).openWin(n as string, t as string, p),
+    ([n, t, p]) => {
+      const debug = window.__koviEngine?.debug;
+      if (!debug) throw new Error('the shell is not running');
+      debug.open(n, t, p);
+    },
     [name, target, params] as const,
   );
 }

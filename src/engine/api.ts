@@ -9,6 +9,46 @@ export interface CategoryTile {
   title: string;
 }
 
+/**
+ * The screens that hold a partner ad slot. The ad frame in a slot reports
+ * under its screen's name, so each screen hears only of its own.
+ */
+export const AD_SLOTS = [
+  'main',
+  'tab2',
+  'tab333',
+  'wd',
+  'faxian',
+  'xiaohua',
+  'xinleiyuan',
+  'gengduoyouxifffff',
+  'dianmaobizhi',
+  'bizhixiangqing',
+  'touxiangxiangqing',
+  'touxiangxiangqing1',
+] as const;
+export type AdSlot = (typeof AD_SLOTS)[number];
+
+export function isAdSlot(name: string): name is AdSlot {
+  return (AD_SLOTS as readonly string[]).includes(name);
+}
+
+/** What the partner ad frame reports to the screen holding it. */
+export interface AdFrameEvent {
+  type: 'onError' | 'onClosed';
+}
+
+/** Sent when the recent pictures change, so a mine tab already open redraws. */
+export const RECENT_EVENT = 'zuijinliulan';
+
+/** Every app-wide event, by name, with the value it carries. */
+export type EngineEvents = { [K in AdSlot]: AdFrameEvent } & { [RECENT_EVENT]: undefined };
+export type EventName = keyof EngineEvents;
+/** An event's value, left out for the events that carry none. */
+export type EventValue<K extends EventName> = EngineEvents[K] extends undefined
+  ? [value?: undefined]
+  : [value: EngineEvents[K]];
+
 /** The record a screen receives when its window opens. */
 export interface PageParams {
   type?: boolean;
@@ -78,8 +118,8 @@ export interface EngineClient {
   openWin(name: string, target: string, params?: unknown): void;
   closeWin(): void;
   pageParams(): PageParams;
-  on<T = unknown>(name: string, handler: (value: T, err: unknown) => void): void;
-  send(name: string, value?: unknown): void;
+  on<K extends EventName>(name: K, handler: (value: EngineEvents[K], err: unknown) => void): void;
+  send<K extends EventName>(name: K, ...value: EventValue<K>): void;
   alert(options: AlertOptions, done?: () => void): void;
   confirm(options: ConfirmOptions, done: (buttonIndex: number) => void): void;
   hasPermission(list: string[]): PermissionAnswer[];
@@ -107,6 +147,13 @@ export interface ShellDebug {
   readonly events: { count(name?: string): number };
   readonly dialogs: { readonly open: boolean };
   readonly log: readonly string[];
+  /**
+   * Opens a window as a screen would, with any name, target and parameters,
+   * typed or not (a page script can pass anything; the shell must cope).
+   */
+  open(name: string, target: string, params?: unknown): void;
+  /** Sends an app-wide event under any name, as any page could. */
+  send(name: string, value?: unknown): void;
 }
 
 /** The object the shell puts on its window for frames to attach to. */

@@ -51,6 +51,11 @@ function copyParams(params: unknown): unknown {
   }
 }
 
+/** Opens a window for `win`; the names may come from a page script, so anything is taken as text. */
+export function openFrom(win: Window, ops: WindowOps, name: unknown, target: unknown, params: unknown): void {
+  ops.open(win, String(name), String(target), copyParams(params));
+}
+
 /** The client one window's frames talk to. */
 export function createClient(win: Window, s: Services, ops: WindowOps): EngineClient {
   const owner = ops.owner(win);
@@ -58,14 +63,14 @@ export function createClient(win: Window, s: Services, ops: WindowOps): EngineCl
   return {
     appName: app.name,
     appVersion: app.version,
-    openWin: (name, target, params) => ops.open(win, String(name), String(target), copyParams(params)),
+    openWin: (name, target, params) => openFrom(win, ops, name, target, params),
     closeWin: () => ops.close(win),
     pageParams: () => {
       const params = ops.params(win);
       return (params && typeof params === 'object' ? win.structuredClone(params) : {}) as PageParams;
     },
     on: (name, handler) => s.events.on(owner, win, name, handler),
-    send: (name, value) => s.events.send(String(name), value),
+    send: (name, ...value) => s.events.sendUnchecked(name, value[0]),
     alert: (options, done) => s.dialogs.alert(options ?? { msg: '' }, () => deliver(win, done, undefined)),
     confirm: (options, done) => s.dialogs.confirm(options, (i) => deliver(win, done, i)),
     hasPermission: (list) => win.structuredClone(s.permissions.check(list)),

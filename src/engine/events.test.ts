@@ -14,7 +14,7 @@ function fakeWindow() {
 
 describe('EventBus', () => {
   it('delivers a copy to every listener of the name, on its own window', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Record<string, unknown>>();
     const a = fakeWindow();
     const b = fakeWindow();
     const got: unknown[] = [];
@@ -34,7 +34,7 @@ describe('EventBus', () => {
   });
 
   it("drops a closed window's listeners", () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Record<string, unknown>>();
     const a = fakeWindow();
     const got: unknown[] = [];
     bus.on('win:1', a.win, 'main', (v) => got.push(v));
@@ -46,7 +46,7 @@ describe('EventBus', () => {
   });
 
   it('skips a value that cannot be copied', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Record<string, unknown>>();
     const a = fakeWindow();
     const got: unknown[] = [];
     bus.on('w', a.win, 'main', (v) => got.push(v));

@@ -1,3 +1,5 @@
+import type { EngineEvents } from './api';
+
 interface Listener {
   name: string;
   owner: string;
@@ -16,18 +18,29 @@ export function deliver<T>(win: Window, cb: ((value: T) => void) | undefined, va
   }
 }
 
-/** App-wide named events; a closed window's listeners go with it. */
-export class EventBus {
+/** App-wide named events, typed by the map `M`; a closed window's listeners go with it. */
+export class EventBus<M extends object = EngineEvents> {
   private listeners: Listener[] = [];
 
-  on<T>(owner: string, win: Window, name: string, handler: (value: T, err: unknown) => void): void {
+  on<K extends keyof M & string>(
+    owner: string,
+    win: Window,
+    name: K,
+    handler: (value: M[K], err: unknown) => void,
+  ): void {
     if (typeof handler !== 'function') return;
     this.listeners.push({ owner, win, name: String(name), handler: handler as Listener['handler'] });
   }
 
-  send(name: string, value: unknown): void {
+  send<K extends keyof M & string>(name: K, value: M[K]): void {
+    this.sendUnchecked(name, value);
+  }
+
+  /** Any name and value, as a page script can send them past the types. */
+  sendUnchecked(name: string, value: unknown): void {
+    const key = String(name);
     for (const l of this.listeners) {
-      if (l.name !== name) continue;
+      if (l.name !== key) continue;
       try {
         const copy = value === undefined ? value : l.win.structuredClone(value);
         l.win.setTimeout(() => l.handler(copy, undefined), 0);

@@ -5,7 +5,7 @@ import { installBackGuard } from './back-guard';
 import { navigable, systemBack } from './back-history';
 import { Dialogs } from './dialogs';
 import { el } from './dom';
-import { createClient, createServices, type WindowOps } from './engine';
+import { createClient, createServices, openFrom, type WindowOps } from './engine';
 import { handToDevice } from './files';
 import { LoadWatch } from './load-check';
 import { startServiceWorker } from './service-worker';
@@ -99,7 +99,15 @@ function start() {
       return createClient(win, services, ops);
     },
     closeFrom: (win) => windows.close(windows.recordOf(win)),
-    debug: { ads, events: services.events, stack, dialogs, log: services.logLines },
+    debug: {
+      ads,
+      events: services.events,
+      stack,
+      dialogs,
+      log: services.logLines,
+      open: (name, target, params) => openFrom(window, ops, name, target, params),
+      send: (name, value) => services.events.sendUnchecked(name, value),
+    },
   };
   window.__koviEngine = host;
   window.dispatchEvent(new Event('kovi-engine-ready'));

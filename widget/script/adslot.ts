@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { readAdsSetting } from '../../src/engine/settings';
-import type { EngineClient } from './engine';
+import type { AdFrameEvent, AdSlot, EngineClient } from './engine';
 
 /**
  * Whether the app runs with ads, read as the shell reads it (the app's own
@@ -17,17 +17,12 @@ function adsOn(): boolean {
   return readAdsSetting(search);
 }
 
-/** The value of an ad frame event. */
-export interface AdFrameEvent {
-  type?: string;
-}
-
 /**
  * The partner ad frame "mainwe", 300 px on white, shown while `show` is true.
  * `prefix` leads from the screen's page to the app folder. With ads off no
  * frame is made at all: it would only load to report an error.
  */
-export function adSlot(show: boolean, parmes: string, prefix = '../../') {
+export function adSlot(show: boolean, parmes: AdSlot, prefix = '../../') {
   if (!show || !adsOn()) return nothing;
   return html`<iframe
     name="mainwe"
@@ -39,7 +34,7 @@ export function adSlot(show: boolean, parmes: string, prefix = '../../') {
 }
 
 /** Hides the slot for good on "onError" or "onClosed" of this screen's own event. */
-export function listenAdSlot(api: EngineClient, eventName: string, hide: () => void): void {
+export function listenAdSlot(api: EngineClient, eventName: AdSlot, hide: () => void): void {
   api.on(eventName, (value: AdFrameEvent | undefined) => {
     if (value && (value.type === 'onError' || value.type === 'onClosed')) hide();
   });

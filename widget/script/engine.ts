@@ -1,6 +1,8 @@
 import type { EngineClient, EngineHost } from '../../src/engine/api';
 
 export type {
+  AdFrameEvent,
+  AdSlot,
   AlbumAnswer,
   CategoryTile,
   DownloadReport,
@@ -8,7 +10,7 @@ export type {
   PageParams,
   PermissionAnswer,
 } from '../../src/engine/api';
-export { PAGE_HOST } from '../../src/engine/api';
+export { isAdSlot, PAGE_HOST, RECENT_EVENT } from '../../src/engine/api';
 /** The house ads, for the partner ad frame that draws one. */
 export { houseAd } from '../../src/engine/house-ads';
 

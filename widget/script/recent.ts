@@ -5,7 +5,7 @@
 
 export const RECENT_KEY = 'zuijinliulan';
 /** Sent when the list changes, so a mine tab already open redraws. */
-export const RECENT_EVENT = 'zuijinliulan';
+export { RECENT_EVENT } from './engine';
 export const RECENT_MAX = 30;
 
 /** The detail screens a picture can be opened in again. */

@@ -1,13 +1,13 @@
-import { engine, houseAd, PAGE_HOST } from '../../script/engine';
+import { engine, houseAd, isAdSlot, PAGE_HOST } from '../../script/engine';
 import './frame.css';
 
 // The partner ad frame: a house ad filling its frame. Its events go out under
-// the name its screen passed in `parmes`.
+// the name its screen passed in `parmes`; a name no screen listens under is not used.
 const parmes = new URLSearchParams(location.search).get('parmes') ?? '';
 
 void engine().then((api) => {
+  if (!isAdSlot(parmes)) return;
   const report = (type: 'onError' | 'onClosed') => api.send(parmes, { type });
-  if (!parmes) return;
   if (!api.ads.enabled()) {
     report('onError');
     return;

@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { roundRect as rounded } from '../lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'widget/html/chengyubiping/image');
@@ -20,16 +21,6 @@ function picture(name, width, height, draw) {
   ctx.scale(S, S);
   draw(ctx, width, height);
   writeFileSync(join(out, name), canvas.encodeSync('webp', 92));
-}
-
-function rounded(ctx, x, y, w, h, r) {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 function vertical(ctx, y0, y1, stops) {

@@ -1,29 +1,9 @@
 // Synthesized sounds of the chess page: a wooden knock for a move, a light tick for a
 // selection and a ringing double strike for a check, as 16-bit mono WAV.
 
-const RATE = 22050;
+import { wav } from '../lib/wav.mjs';
 
-function wav(samples: Float32Array): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((s, i) => {
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2);
-  });
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
+const RATE = 22050;
 
 /** A struck wooden piece: a few damped partials over a short burst of noise. */
 function knock(seconds: number, partials: [number, number, number][], noise: number): Float32Array {
@@ -55,6 +35,7 @@ export function writeSounds(save: (path: string, data: Buffer) => void): void {
         ],
         0.9,
       ),
+      RATE,
     ),
   );
   save(
@@ -68,6 +49,7 @@ export function writeSounds(save: (path: string, data: Buffer) => void): void {
         ],
         0.35,
       ),
+      RATE,
     ),
   );
   // Two strikes of a small gong, the second higher: heard over the move's knock.
@@ -93,5 +75,5 @@ export function writeSounds(save: (path: string, data: Buffer) => void): void {
   const check = new Float32Array(gap + second.length);
   check.set(strike.subarray(0, Math.min(strike.length, check.length)));
   for (let i = 0; i < second.length; i++) check[gap + i] += second[i];
-  save('audio/check.wav', wav(check));
+  save('audio/check.wav', wav(check, RATE));
 }

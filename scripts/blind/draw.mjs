@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import { disc, glow } from '../lib/paint.mjs';
 import { mulberry32 as seeded } from '../lib/seeded.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/youxi/js-blind-image-player/img');
@@ -33,16 +34,6 @@ function ridge(ctx, random, base, amplitude, roughness, fill) {
   ctx.fill();
 }
 
-function glow(ctx, x, y, r, inner, outer) {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  g.addColorStop(0, inner);
-  g.addColorStop(1, outer);
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
 function cloud(ctx, x, y, s, colour) {
   ctx.fillStyle = colour;
   ctx.beginPath();
@@ -64,10 +55,7 @@ function sunrise() {
     [1, '#ffe2a1'],
   ]);
   glow(ctx, 520, 420, 260, 'rgba(255, 240, 190, 0.9)', 'rgba(255, 200, 120, 0)');
-  ctx.fillStyle = '#fff3c4';
-  ctx.beginPath();
-  ctx.arc(520, 420, 70, 0, Math.PI * 2);
-  ctx.fill();
+  disc(ctx, 520, 420, 70, '#fff3c4');
   cloud(ctx, 90, 170, 1.1, 'rgba(255, 214, 200, 0.55)');
   cloud(ctx, 560, 120, 0.8, 'rgba(255, 214, 200, 0.45)');
   ridge(ctx, random, 430, 60, 40, '#9a5b8c');
@@ -102,10 +90,7 @@ function sea() {
     [1, '#0b3d6b'],
   ]);
   glow(ctx, 150, 140, 110, 'rgba(255, 255, 220, 0.95)', 'rgba(255, 255, 220, 0)');
-  ctx.fillStyle = '#fffbe0';
-  ctx.beginPath();
-  ctx.arc(150, 140, 46, 0, Math.PI * 2);
-  ctx.fill();
+  disc(ctx, 150, 140, 46, '#fffbe0');
   cloud(ctx, 420, 110, 1.2, 'rgba(255, 255, 255, 0.9)');
   cloud(ctx, 620, 200, 0.8, 'rgba(255, 255, 255, 0.8)');
   // an island on the horizon
@@ -172,10 +157,9 @@ function night() {
   ]);
   for (let i = 0; i < 160; i++) {
     const r = random() * 2.2 + 0.4;
+    // The colour draws its random number before the place does.
     ctx.fillStyle = `rgba(255, 255, 240, ${0.4 + random() * 0.6})`;
-    ctx.beginPath();
-    ctx.arc(random() * W, random() * H * 0.65, r, 0, Math.PI * 2);
-    ctx.fill();
+    disc(ctx, random() * W, random() * H * 0.65, r);
   }
   glow(ctx, 580, 170, 150, 'rgba(255, 248, 210, 0.5)', 'rgba(255, 248, 210, 0)');
   // a crescent: the moon's disc with a smaller disc cut out of it
@@ -242,9 +226,7 @@ function meadow() {
     [635, 300, 52],
     [586, 320, 55],
   ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fill();
+    disc(ctx, x, y, r);
   }
   const petals = ['#ff6b8b', '#ffd166', '#ffffff', '#c56cf0', '#ff9f5a'];
   for (let i = 0; i < 420; i++) {
@@ -260,14 +242,9 @@ function meadow() {
     ctx.fillStyle = petals[Math.floor(random() * petals.length)];
     for (let k = 0; k < 5; k++) {
       const a = (k * Math.PI * 2) / 5;
-      ctx.beginPath();
-      ctx.arc(x + Math.cos(a) * size * 0.6, y + Math.sin(a) * size * 0.6, size * 0.5, 0, Math.PI * 2);
-      ctx.fill();
+      disc(ctx, x + Math.cos(a) * size * 0.6, y + Math.sin(a) * size * 0.6, size * 0.5);
     }
-    ctx.fillStyle = '#ffb400';
-    ctx.beginPath();
-    ctx.arc(x, y, size * 0.3, 0, Math.PI * 2);
-    ctx.fill();
+    disc(ctx, x, y, size * 0.3, '#ffb400');
   }
   return canvas;
 }

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
+import { glow } from '../lib/paint.mjs';
 import { roundRect, star } from '../lib/shapes.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caiquan/img');
@@ -54,15 +55,6 @@ function capsule(ctx, x1, y1, x2, y2, w) {
   ctx.lineTo(x1 - nx, y1 - ny);
   ctx.arc(x1, y1, w / 2, a + Math.PI / 2, a - Math.PI / 2);
   ctx.closePath();
-}
-
-function glow(ctx, x, y, r, inner, outer) {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  g.addColorStop(0, inner);
-  g.addColorStop(1, outer);
-  ctx.fillStyle = g;
-  circle(ctx, x, y, r);
-  ctx.fill();
 }
 
 // ── faces ────────────────────────────────────────────────────────────────────────────────

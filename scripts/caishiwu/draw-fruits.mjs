@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
 import sharp from 'sharp';
+import { disc, oval } from '../lib/paint.mjs';
 import { mulberry32 as seeded } from '../lib/seeded.mjs';
 
 const W = 720;
@@ -23,9 +24,7 @@ function backdrop(ctx, inner, outer) {
   ctx.fillStyle = 'rgba(255,255,255,0.18)';
   for (let y = 24; y < H; y += 48) {
     for (let x = (y / 48) % 2 ? 48 : 24; x < W; x += 48) {
-      ctx.beginPath();
-      ctx.arc(x, y, 5, 0, TAU);
-      ctx.fill();
+      disc(ctx, x, y, 5);
     }
   }
 }
@@ -38,10 +37,7 @@ function shadow(ctx, x, y, w, h = w * 0.16) {
   ctx.translate(x, y);
   ctx.scale(1, h / w);
   ctx.translate(-x, -y);
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, w, 0, TAU);
-  ctx.fill();
+  disc(ctx, x, y, w, g);
   ctx.restore();
 }
 
@@ -54,18 +50,12 @@ function shade(ctx, x, y, r, light, mid, dark) {
 }
 
 function ball(ctx, x, y, r, light, mid, dark) {
-  ctx.fillStyle = shade(ctx, x, y, r, light, mid, dark);
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, TAU);
-  ctx.fill();
+  disc(ctx, x, y, r, shade(ctx, x, y, r, light, mid, dark));
 }
 
 function gloss(ctx, x, y, rx, ry, alpha = 0.55, angle = -0.5) {
   ctx.save();
-  ctx.fillStyle = `rgba(255,255,255,${alpha})`;
-  ctx.beginPath();
-  ctx.ellipse(x, y, rx, ry, angle, 0, TAU);
-  ctx.fill();
+  oval(ctx, x, y, rx, ry, angle, `rgba(255,255,255,${alpha})`);
   ctx.restore();
 }
 
@@ -105,9 +95,7 @@ function dots(ctx, rand, count, area, r, color) {
   ctx.fillStyle = color;
   for (let i = 0; i < count; i++) {
     const [x, y] = area(rand);
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, TAU);
-    ctx.fill();
+    disc(ctx, x, y, r);
   }
 }
 
@@ -122,14 +110,8 @@ function inCircle(x, y, r) {
 
 /** A citrus cut in half: rind, pith, segments, seeds optional. */
 function citrusHalf(ctx, x, y, r, rind, pith, flesh, fleshDark, segments = 10) {
-  ctx.fillStyle = rind;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, TAU);
-  ctx.fill();
-  ctx.fillStyle = pith;
-  ctx.beginPath();
-  ctx.arc(x, y, r * 0.9, 0, TAU);
-  ctx.fill();
+  disc(ctx, x, y, r, rind);
+  disc(ctx, x, y, r * 0.9, pith);
   for (let i = 0; i < segments; i++) {
     const a0 = (i / segments) * TAU + 0.04;
     const a1 = ((i + 1) / segments) * TAU - 0.04;
@@ -143,10 +125,7 @@ function citrusHalf(ctx, x, y, r, rind, pith, flesh, fleshDark, segments = 10) {
     ctx.closePath();
     ctx.fill();
   }
-  ctx.fillStyle = pith;
-  ctx.beginPath();
-  ctx.arc(x, y, r * 0.08, 0, TAU);
-  ctx.fill();
+  disc(ctx, x, y, r * 0.08, pith);
 }
 
 function wholeCitrus(ctx, rand, x, y, rx, ry, light, mid, dark) {
@@ -232,10 +211,7 @@ const fruits = {
       ctx.moveTo(-190, -36);
       ctx.quadraticCurveTo(0, 110, 195, -38);
       ctx.stroke();
-      ctx.fillStyle = '#4e342e';
-      ctx.beginPath();
-      ctx.arc(-203, -44, 8, 0, TAU);
-      ctx.fill();
+      disc(ctx, -203, -44, 8, '#4e342e');
       ctx.restore();
     };
     one(-40, 0.1);
@@ -256,10 +232,7 @@ const fruits = {
     wholeCitrus(ctx, seeded(4), 300, 200, 135, 135, '#ffcc80', '#fb8c00', '#bf360c');
     gloss(ctx, 250, 140, 24, 40, 0.35, 0.5);
     leaf(ctx, 300, 70, 80, 24, -0.6);
-    ctx.fillStyle = '#558b2f';
-    ctx.beginPath();
-    ctx.arc(300, 68, 9, 0, TAU);
-    ctx.fill();
+    disc(ctx, 300, 68, 9, '#558b2f');
     shadow(ctx, 520, 330, 90);
     citrusHalf(ctx, 520, 245, 88, '#ef6c00', '#fff3e0', '#ffb74d', '#fb8c00');
   },
@@ -360,32 +333,21 @@ const fruits = {
   kiwi(ctx) {
     backdrop(ctx, '#f1f8e9', '#aed581');
     shadow(ctx, 260, 325, 140);
-    ctx.fillStyle = shade(ctx, 260, 210, 130, '#bcaaa4', '#8d6e63', '#3e2723');
-    ctx.beginPath();
-    ctx.ellipse(260, 210, 150, 115, -0.15, 0, TAU);
-    ctx.fill();
+    oval(ctx, 260, 210, 150, 115, -0.15, shade(ctx, 260, 210, 130, '#bcaaa4', '#8d6e63', '#3e2723'));
     dots(ctx, seeded(10), 500, inCircle(260, 210, 120), 1.4, 'rgba(255,230,200,0.35)');
     shadow(ctx, 520, 330, 100);
-    ctx.fillStyle = '#6d4c41';
-    ctx.beginPath();
-    ctx.ellipse(520, 225, 112, 100, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 520, 225, 112, 100, 0, '#6d4c41');
     const g = ctx.createRadialGradient(520, 225, 10, 520, 225, 104);
     g.addColorStop(0, '#f9fbe7');
     g.addColorStop(0.3, '#c5e1a5');
     g.addColorStop(0.6, '#8bc34a');
     g.addColorStop(1, '#558b2f');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.ellipse(520, 225, 104, 92, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 520, 225, 104, 92, 0, g);
     ctx.fillStyle = '#212121';
     for (let i = 0; i < 36; i++) {
       const a = (i / 36) * TAU;
       const d = 38 + (i % 3) * 5;
-      ctx.beginPath();
-      ctx.ellipse(520 + Math.cos(a) * d, 225 + Math.sin(a) * d * 0.88, 5, 2.4, a, 0, TAU);
-      ctx.fill();
+      oval(ctx, 520 + Math.cos(a) * d, 225 + Math.sin(a) * d * 0.88, 5, 2.4, a);
     }
   },
   plum(ctx) {
@@ -444,9 +406,7 @@ const fruits = {
       for (let i = 1; i < 7; i++) {
         const a = a0 + ((a1 - a0) * i) / 7;
         for (const d of [0.45, 0.68]) {
-          ctx.beginPath();
-          ctx.ellipse(cx + Math.cos(a) * r * d, cy + Math.sin(a) * r * d, 7, 4, a, 0, TAU);
-          ctx.fill();
+          oval(ctx, cx + Math.cos(a) * r * d, cy + Math.sin(a) * r * d, 7, 4, a);
         }
       }
     };
@@ -469,9 +429,7 @@ const fruits = {
       const y = 125 + row * 30;
       const half = 110 - row * 14;
       for (let x = 360 - half + (row % 2) * 14; x <= 360 + half; x += 30) {
-        ctx.beginPath();
-        ctx.ellipse(x, y, 3.5, 6, 0, 0, TAU);
-        ctx.fill();
+        oval(ctx, x, y, 3.5, 6, 0);
       }
     }
     for (let i = 0; i < 6; i++) leaf(ctx, 360, 92, 75, 18, -Math.PI + (i / 5) * Math.PI * 0.95 + 0.08);
@@ -505,9 +463,7 @@ const fruits = {
     ctx.fillStyle = '#6d4c00';
     for (let k = -8; k <= 8; k++) {
       for (let j = -8; j <= 8; j++) {
-        ctx.beginPath();
-        ctx.arc(360 + k * 28 + (j % 2) * 14, 255 + j * 16, 2.5, 0, TAU);
-        ctx.fill();
+        disc(ctx, 360 + k * 28 + (j % 2) * 14, 255 + j * 16, 2.5);
       }
     }
     ctx.restore();
@@ -532,26 +488,15 @@ const fruits = {
       [290, 150],
       [270, 175],
     ]) {
-      ctx.beginPath();
-      ctx.arc(x, y, 9, 0, TAU);
-      ctx.fill();
+      disc(ctx, x, y, 9);
     }
     shadow(ctx, 520, 335, 110);
-    ctx.fillStyle = '#4e342e';
-    ctx.beginPath();
-    ctx.ellipse(520, 250, 112, 90, 0, 0, TAU);
-    ctx.fill();
-    ctx.fillStyle = '#fafafa';
-    ctx.beginPath();
-    ctx.ellipse(520, 250, 100, 78, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 520, 250, 112, 90, 0, '#4e342e');
+    oval(ctx, 520, 250, 100, 78, 0, '#fafafa');
     const milk = ctx.createRadialGradient(520, 250, 5, 520, 250, 70);
     milk.addColorStop(0, '#ffffff');
     milk.addColorStop(1, '#e0e0e0');
-    ctx.fillStyle = milk;
-    ctx.beginPath();
-    ctx.ellipse(520, 250, 72, 52, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 520, 250, 72, 52, 0, milk);
   },
   melon(ctx) {
     backdrop(ctx, '#fffde7', '#ffe0b2');
@@ -629,10 +574,7 @@ const fruits = {
     const inner = ctx.createRadialGradient(520, 250, 10, 520, 250, 80);
     inner.addColorStop(0, '#ff8a80');
     inner.addColorStop(1, '#c2185b');
-    ctx.fillStyle = inner;
-    ctx.beginPath();
-    ctx.ellipse(520, 252, 70, 66, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 520, 252, 70, 66, 0, inner);
     dots(ctx, seeded(18), 120, inCircle(520, 252, 62), 2.2, '#fff9c4');
   },
   papaya(ctx) {
@@ -658,10 +600,7 @@ const fruits = {
     body(0.88);
     ctx.fillStyle = shade(ctx, 0, 0, 220, '#ffcc80', '#ff7043', '#e64a19');
     ctx.fill();
-    ctx.fillStyle = '#ffe0b2';
-    ctx.beginPath();
-    ctx.ellipse(20, 0, 150, 42, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 20, 0, 150, 42, 0, '#ffe0b2');
     const rand = seeded(19);
     for (let i = 0; i < 70; i++) {
       const x = 20 + (rand() - 0.5) * 280;
@@ -718,10 +657,7 @@ const fruits = {
     shadow(ctx, 360, 345, 200);
     const cx = 360;
     const cy = 205;
-    ctx.fillStyle = shade(ctx, cx, cy, 190, '#e6ee9c', '#9e9d24', '#3e4a00');
-    ctx.beginPath();
-    ctx.ellipse(cx, cy, 200, 140, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, cx, cy, 200, 140, 0, shade(ctx, cx, cy, 190, '#e6ee9c', '#9e9d24', '#3e4a00'));
     // Thorns on the rim, then on the face.
     for (let i = 0; i < 40; i++) {
       const a = (i / 40) * TAU;
@@ -768,24 +704,15 @@ const fruits = {
     ctx.fill();
     dots(ctx, seeded(22), 520, inCircle(240, 225, 135), 1.1, 'rgba(120,140,0,0.22)');
     gloss(ctx, 185, 150, 24, 50, 0.3, 0.45);
-    ctx.fillStyle = '#8a9a30';
-    ctx.beginPath();
-    ctx.ellipse(240, 56, 12, 6, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 240, 56, 12, 6, 0, '#8a9a30');
     stem(ctx, 240, 56, 238, 48, 242, 40, 8, '#6d7a20');
     // Cut: the thick white pith that only a pomelo has, round pale segments inside.
     const x = 560;
     const y = 240;
     const r = 118;
     shadow(ctx, x, 345, 120);
-    ctx.fillStyle = '#d4c640';
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, TAU);
-    ctx.fill();
-    ctx.fillStyle = '#fffbea';
-    ctx.beginPath();
-    ctx.arc(x, y, r * 0.94, 0, TAU);
-    ctx.fill();
+    disc(ctx, x, y, r, '#d4c640');
+    disc(ctx, x, y, r * 0.94, '#fffbea');
     const segments = 12;
     for (let k = 0; k < segments; k++) {
       const a0 = (k / segments) * TAU + 0.05;
@@ -800,19 +727,13 @@ const fruits = {
       ctx.closePath();
       ctx.fill();
     }
-    ctx.fillStyle = '#fffbea';
-    ctx.beginPath();
-    ctx.arc(x, y, r * 0.07, 0, TAU);
-    ctx.fill();
+    disc(ctx, x, y, r * 0.07, '#fffbea');
   },
   blueberry(ctx) {
     backdrop(ctx, '#e8eaf6', '#9fa8da');
     const berry = (x, y, r) => {
       ball(ctx, x, y, r, '#9fa8da', '#3949ab', '#0d1440');
-      ctx.fillStyle = 'rgba(200,210,255,0.25)';
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, TAU);
-      ctx.fill();
+      disc(ctx, x, y, r, 'rgba(200,210,255,0.25)');
       ctx.strokeStyle = '#1a237e';
       ctx.fillStyle = '#1a1f50';
       ctx.lineWidth = 3;
@@ -878,14 +799,8 @@ const fruits = {
         ball(ctx, 0, 45, 52, '#bcaaa4', '#795548', '#3e2723');
         gloss(ctx, -18, 25, 12, 18, 0.5, 0.5);
       } else {
-        ctx.fillStyle = '#e6ee9c';
-        ctx.beginPath();
-        ctx.arc(0, 45, 54, 0, TAU);
-        ctx.fill();
-        ctx.fillStyle = 'rgba(160,180,40,0.45)';
-        ctx.beginPath();
-        ctx.arc(0, 45, 50, 0, TAU);
-        ctx.fill();
+        disc(ctx, 0, 45, 54, '#e6ee9c');
+        disc(ctx, 0, 45, 50, 'rgba(160,180,40,0.45)');
       }
       ctx.restore();
     }
@@ -905,10 +820,7 @@ const fruits = {
     shadow(ctx, 270, 330, 140);
     wholeCitrus(ctx, seeded(27), 270, 215, 140, 110, '#ffcc80', '#ff9800', '#d84315');
     gloss(ctx, 220, 160, 30, 20, 0.35, 0.3);
-    ctx.fillStyle = '#558b2f';
-    ctx.beginPath();
-    ctx.arc(270, 108, 10, 0, TAU);
-    ctx.fill();
+    disc(ctx, 270, 108, 10, '#558b2f');
     leaf(ctx, 272, 106, 100, 28, -0.55);
     leaf(ctx, 268, 106, 80, 24, -2.5, '#66bb6a', '#2e7d32');
     // Peeled segments fanned out.
@@ -945,10 +857,7 @@ const fruits = {
     shadow(ctx, 260, 340, 130);
     ctx.save();
     ctx.translate(260, 210);
-    ctx.fillStyle = shade(ctx, 0, 0, 130, '#ff80ab', '#e91e63', '#880e4f');
-    ctx.beginPath();
-    ctx.ellipse(0, 0, 115, 135, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 0, 0, 115, 135, 0, shade(ctx, 0, 0, 130, '#ff80ab', '#e91e63', '#880e4f'));
     // Scales: pink flaps with green tips.
     for (const [x, y, a] of [
       [-60, -90, -2.2],
@@ -981,14 +890,8 @@ const fruits = {
     }
     ctx.restore();
     shadow(ctx, 520, 340, 110);
-    ctx.fillStyle = '#d81b60';
-    ctx.beginPath();
-    ctx.ellipse(520, 235, 100, 112, 0, 0, TAU);
-    ctx.fill();
-    ctx.fillStyle = '#fafafa';
-    ctx.beginPath();
-    ctx.ellipse(520, 235, 90, 102, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 520, 235, 100, 112, 0, '#d81b60');
+    oval(ctx, 520, 235, 90, 102, 0, '#fafafa');
     dots(ctx, seeded(29), 260, inCircle(520, 235, 86), 2.6, '#212121');
   },
   mangosteen(ctx) {
@@ -1000,23 +903,14 @@ const fruits = {
       ctx.save();
       ctx.translate(260, 112);
       ctx.rotate(-Math.PI / 2 + (i - 1.5) * 0.7);
-      ctx.fillStyle = '#689f38';
-      ctx.beginPath();
-      ctx.ellipse(30, 0, 34, 20, 0, 0, TAU);
-      ctx.fill();
+      oval(ctx, 30, 0, 34, 20, 0, '#689f38');
       ctx.restore();
     }
     stem(ctx, 260, 105, 262, 80, 270, 70, 10, '#558b2f');
     // Opened: a purple cup holding white segments.
     shadow(ctx, 520, 340, 115);
-    ctx.fillStyle = '#6a1b4d';
-    ctx.beginPath();
-    ctx.arc(520, 240, 110, 0, TAU);
-    ctx.fill();
-    ctx.fillStyle = '#ad1457';
-    ctx.beginPath();
-    ctx.arc(520, 240, 96, 0, TAU);
-    ctx.fill();
+    disc(ctx, 520, 240, 110, '#6a1b4d');
+    disc(ctx, 520, 240, 96, '#ad1457');
     for (let i = 0; i < 6; i++) {
       const a0 = (i / 6) * TAU;
       const a1 = ((i + 1) / 6) * TAU;
@@ -1077,31 +971,16 @@ const fruits = {
   guava(ctx) {
     backdrop(ctx, '#f1f8e9', '#dcedc8');
     shadow(ctx, 260, 335, 130);
-    ctx.fillStyle = shade(ctx, 260, 215, 130, '#dcedc8', '#8bc34a', '#33691e');
-    ctx.beginPath();
-    ctx.ellipse(260, 215, 125, 120, 0, 0, TAU);
-    ctx.fill();
+    oval(ctx, 260, 215, 125, 120, 0, shade(ctx, 260, 215, 130, '#dcedc8', '#8bc34a', '#33691e'));
     dots(ctx, seeded(32), 120, inCircle(260, 215, 110), 2, 'rgba(50,80,0,0.25)');
-    ctx.fillStyle = '#5d4037';
-    ctx.beginPath();
-    ctx.arc(380, 215, 8, 0, TAU);
-    ctx.fill();
+    disc(ctx, 380, 215, 8, '#5d4037');
     shadow(ctx, 520, 340, 110);
-    ctx.fillStyle = '#7cb342';
-    ctx.beginPath();
-    ctx.arc(520, 240, 105, 0, TAU);
-    ctx.fill();
+    disc(ctx, 520, 240, 105, '#7cb342');
     const g = ctx.createRadialGradient(520, 240, 10, 520, 240, 98);
     g.addColorStop(0, '#f8bbd0');
     g.addColorStop(1, '#ec407a');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(520, 240, 97, 0, TAU);
-    ctx.fill();
-    ctx.fillStyle = '#fce4ec';
-    ctx.beginPath();
-    ctx.arc(520, 240, 52, 0, TAU);
-    ctx.fill();
+    disc(ctx, 520, 240, 97, g);
+    disc(ctx, 520, 240, 52, '#fce4ec');
     dots(ctx, seeded(33), 60, inCircle(520, 240, 48), 3, '#fff59d');
   },
   starfruit(ctx) {
@@ -1137,10 +1016,7 @@ const fruits = {
         ctx.moveTo(0, 0);
         ctx.lineTo(Math.cos(a) * r * 0.8, Math.sin(a) * r * 0.8);
         ctx.stroke();
-        ctx.fillStyle = '#6d4c41';
-        ctx.beginPath();
-        ctx.ellipse(Math.cos(a) * r * 0.28, Math.sin(a) * r * 0.28, 5, 3, a, 0, TAU);
-        ctx.fill();
+        oval(ctx, Math.cos(a) * r * 0.28, Math.sin(a) * r * 0.28, 5, 3, a, '#6d4c41');
       }
       ctx.restore();
     };
@@ -1168,10 +1044,7 @@ const fruits = {
       ball(ctx, 0, 0, 62, '#ffe082', '#ffa000', '#c43e00');
       ctx.restore();
       gloss(ctx, x - 18, y - 22, 10, 16, 0.45, 0.4);
-      ctx.fillStyle = '#4e342e';
-      ctx.beginPath();
-      ctx.arc(x, y + 56, 5, 0, TAU);
-      ctx.fill();
+      disc(ctx, x, y + 56, 5, '#4e342e');
     }
   },
   hawthorn(ctx) {
@@ -1193,10 +1066,7 @@ const fruits = {
       ctx.arc(x, 0, 46, Math.PI * 1.05, Math.PI * 1.95);
       ctx.fill();
       gloss(ctx, x - 16, -18, 10, 16, 0.8, 0.5);
-      ctx.fillStyle = '#3e2723';
-      ctx.beginPath();
-      ctx.arc(x + 30, 18, 3, 0, TAU);
-      ctx.fill();
+      disc(ctx, x + 30, 18, 3, '#3e2723');
     }
     ctx.restore();
   },
@@ -1233,10 +1103,7 @@ const fruits = {
       ctx.save();
       ctx.translate(x, y);
       ctx.rotate(angle);
-      ctx.fillStyle = '#12041c';
-      ctx.beginPath();
-      ctx.ellipse(0, 0, rx - 4, ry - 4, 0, 0, TAU);
-      ctx.fill();
+      oval(ctx, 0, 0, rx - 4, ry - 4, 0, '#12041c');
       const d = 18;
       for (let row = -Math.ceil(ry / d); row <= Math.ceil(ry / d); row++) {
         for (let col = -Math.ceil(rx / d); col <= Math.ceil(rx / d); col++) {

@@ -90,6 +90,18 @@ function blush(ctx, cx, cy, gap) {
   }
 }
 
+/** Text centred on (x, y), its outline drawn under its fill. */
+function outlinedText(ctx, value, x, y, font, outline, width, fill) {
+  ctx.font = font;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineWidth = width;
+  ctx.strokeStyle = outline;
+  ctx.strokeText(value, x, y);
+  ctx.fillStyle = fill;
+  ctx.fillText(value, x, y);
+}
+
 /** Shoulders and robe at the bottom of the frame. */
 function robe(ctx, w, h, colour, trim) {
   ctx.beginPath();
@@ -532,14 +544,7 @@ function question() {
   g.addColorStop(0, '#c9a3ff');
   g.addColorStop(1, '#6c3fc4');
   paint(ctx, g, '#ffffff', 5);
-  ctx.font = `bold 70px ${FONT}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = '#3d1f7a';
-  ctx.strokeText('?', 60, 64);
-  ctx.fillStyle = '#fff';
-  ctx.fillText('?', 60, 64);
+  outlinedText(ctx, '?', 60, 64, `bold 70px ${FONT}`, '#3d1f7a', 6, '#fff');
   return c;
 }
 
@@ -555,17 +560,10 @@ function vs() {
   ctx.lineTo(124, 66);
   ctx.closePath();
   paint(ctx, '#ffe066', '#c77d00', 4);
-  ctx.font = `italic bold 96px ${FONT}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.lineWidth = 12;
-  ctx.strokeStyle = '#7a1010';
-  ctx.strokeText('VS', 120, 84);
   const g = ctx.createLinearGradient(0, 40, 0, 130);
   g.addColorStop(0, '#ffef9a');
   g.addColorStop(1, '#ff5a36');
-  ctx.fillStyle = g;
-  ctx.fillText('VS', 120, 84);
+  outlinedText(ctx, 'VS', 120, 84, `italic bold 96px ${FONT}`, '#7a1010', 12, g);
   return c;
 }
 
@@ -672,14 +670,7 @@ function resultDraw() {
   ctx.translate(-100, -100);
   hand(ctx, 'shitou', '#d8342c');
   ctx.restore();
-  ctx.font = `bold 56px ${FONT}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.lineWidth = 8;
-  ctx.strokeStyle = '#1f4fa3';
-  ctx.strokeText('=', 150, 96);
-  ctx.fillStyle = '#fff';
-  ctx.fillText('=', 150, 96);
+  outlinedText(ctx, '=', 150, 96, `bold 56px ${FONT}`, '#1f4fa3', 8, '#fff');
   coin(ctx, 150, 168, 22);
   return c;
 }

@@ -1,20 +1,13 @@
 // Draws the riddle quiz's pictures (SVG) and synthesizes its click sound (WAV).
 // Run: node scripts/caicai/assets.mjs — the output is committed beside the page.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { svgDocument as svg, writeBelow } from '../lib/svg.mjs';
 import { wav } from '../lib/wav.mjs';
 
 const page = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caicai');
 
-function write(relative, content) {
-  const file = join(page, relative);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
-
-const svg = (title, w, h, body, extra = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${extra}>\n<title>${title}</title>\n${body}\n</svg>\n`;
+const write = (relative, content) => writeBelow(page, relative, content);
 
 function lantern(x, y, s) {
   return `<g transform="translate(${x} ${y}) scale(${s})">

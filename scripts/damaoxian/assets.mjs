@@ -1,20 +1,15 @@
 // Draws the truth-or-dare pictures as SVG: the boy ("male") and girl ("girl")
 // player pictures and the topic box's mark.
 // Run: node scripts/damaoxian/assets.mjs — the output is committed beside the pages.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { svgDocument, writeBelow } from '../lib/svg.mjs';
 
 const page = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/damaoxian');
 
-function write(relative, content) {
-  const file = join(page, relative);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
+const write = (relative, content) => writeBelow(page, relative, content);
 
-const svg = (title, size, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">\n<title>${title}</title>\n${body}\n</svg>\n`;
+const svg = (title, size, body) => svgDocument(title, size, size, body);
 
 const face = `<ellipse cx="50" cy="54" rx="22" ry="24" fill="#ffd9b8"/>
 <ellipse cx="27" cy="56" rx="4" ry="6" fill="#f7c6a0"/><ellipse cx="73" cy="56" rx="4" ry="6" fill="#f7c6a0"/>

@@ -170,6 +170,14 @@ export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOp
     man.y = y;
     return text;
   };
+  /** `moveSelected`, with the move marker on the points it left and reached. */
+  const moveMarked = (x: number, y: number): string => {
+    if (play.nowManKey === null) throw new Error('no piece is selected');
+    const { x: fromX, y: fromY } = com.mans[play.nowManKey];
+    const text = moveSelected(x, y);
+    com.showPane(fromX, fromY, x, y);
+    return text;
+  };
   /**
    * After a move by `side` that took `taken` (or nothing): ends the game when it is decided,
    * else warns of a check. Answers whether the game goes on.
@@ -349,9 +357,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOp
     clickPoint(x, y) {
       const selected = play.nowManKey ? com.mans[play.nowManKey] : null;
       if (!selected || !play.indexOfPs(selected.ps, [x, y])) return;
-      const [fromX, fromY] = [selected.x, selected.y];
-      play.pace.push(moveSelected(x, y));
-      com.showPane(fromX, fromY, x, y);
+      play.pace.push(moveMarked(x, y));
       selected.alpha = 1;
       play.nowManKey = null;
       hideDots();
@@ -383,11 +389,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOp
       const man = com.mans[key];
       if (man) man.isShow = false;
       const mover = play.nowManKey ? com.mans[play.nowManKey] : null;
-      if (mover) {
-        const [fromX, fromY] = [mover.x, mover.y];
-        moveSelected(x, y);
-        com.showPane(fromX, fromY, x, y);
-      }
+      if (mover) moveMarked(x, y);
       play.nowManKey = null;
       com.show();
       if (key === 'j0') play.showWin(-1, 'general');
@@ -396,9 +398,7 @@ export function createPlay({ com, ai, clock, sounds, dialogs, onChange }: PlayOp
     AIclickPoint(x, y) {
       const mover = play.nowManKey ? com.mans[play.nowManKey] : null;
       if (mover) {
-        const [fromX, fromY] = [mover.x, mover.y];
-        moveSelected(x, y);
-        com.showPane(fromX, fromY, x, y);
+        moveMarked(x, y);
         play.nowManKey = null;
       }
       com.show();

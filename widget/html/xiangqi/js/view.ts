@@ -15,16 +15,10 @@ import {
   stype,
 } from './skins.ts';
 
-export interface Com extends ChessModel, PlayCom {
+/** The current skin's sizes and image folder are copied onto `com`. */
+export interface Com extends ChessModel, PlayCom, Omit<Skin, 'pieceSize'> {
   stype: typeof stype;
   nowStype: SkinName;
-  width: number;
-  height: number;
-  spaceX: number;
-  spaceY: number;
-  pointStartX: number;
-  pointStartY: number;
-  page: string;
   canvas: HTMLCanvasElement;
   ct: CanvasRenderingContext2D;
   bgImg: HTMLImageElement | null;

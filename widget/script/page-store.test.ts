@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageStore } from './page-store.ts';
-
-/** A Web Storage double: `full` refuses writes as a quota does, `blocked` throws on every call. */
-function fakeStorage(mode: 'ok' | 'full' | 'blocked', initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage = {
-    getItem(key: string) {
-      if (mode === 'blocked') throw new DOMException('denied', 'SecurityError');
-      return data.get(key) ?? null;
-    },
-    setItem(key: string, value: string) {
-      if (mode !== 'ok') throw new DOMException('full', 'QuotaExceededError');
-      data.set(key, value);
-    },
-    removeItem(key: string) {
-      if (mode === 'blocked') throw new DOMException('denied', 'SecurityError');
-      data.delete(key);
-    },
-  } as unknown as Storage;
-  return { storage, data };
-}
+import { fakeStorage } from './testing/storage.ts';
 
 describe('pageStore', () => {
   const full = fakeStorage('full', { a: 'old' }).storage;
@@ -58,18 +39,10 @@ describe('pageStore', () => {
   });
 
   it('a later successful write replaces the value held in memory', () => {
-    let mode: 'ok' | 'full' = 'full';
-    const data = new Map<string, string>();
-    const storage = {
-      getItem: (key: string) => data.get(key) ?? null,
-      setItem: (key: string, value: string) => {
-        if (mode === 'full') throw new DOMException('full', 'QuotaExceededError');
-        data.set(key, value);
-      },
-    } as unknown as Storage;
+    const { storage, data, setMode } = fakeStorage('full');
     const store = pageStore(() => storage);
     store.setItem('a', 'memory');
-    mode = 'ok';
+    setMode('ok');
     expect(store.setItem('a', 'stored')).toBe(true);
     data.set('a', 'changed by another page');
     expect(store.getItem('a')).toBe('changed by another page');
@@ -94,14 +67,10 @@ describe('pageStore', () => {
   });
 
   it('a removal the store refuses hides the stored value for this visit', () => {
-    const data = new Map([['a', 'old']]);
-    const storage = {
-      getItem: (key: string) => data.get(key) ?? null,
-      setItem: () => {},
-      removeItem: () => {
-        throw new DOMException('denied', 'SecurityError');
-      },
-    } as unknown as Storage;
+    const { storage, data } = fakeStorage('ok', { a: 'old' });
+    storage.removeItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
     const store = pageStore(() => storage);
     store.removeItem('a');
     expect(store.getItem('a')).toBeNull();

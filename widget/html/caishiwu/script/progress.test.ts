@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageStore } from '../../../script/page-store.ts';
+import { memoryPageStore, throwingPageStore } from '../../../script/testing/storage.ts';
 import {
   isOpen,
   LEVELS_PER_PAGE,
@@ -13,19 +13,8 @@ import {
   recordPass,
 } from './progress.ts';
 
-function memoryStore(initial?: string): PageStore & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  if (initial !== undefined) data.set(PROGRESS_KEY, initial);
-  return {
-    data,
-    getItem: (k) => data.get(k) ?? null,
-    removeItem: (k) => data.delete(k),
-    setItem: (k, v) => {
-      data.set(k, v);
-      return true;
-    },
-  };
-}
+const memoryStore = (initial?: string) =>
+  memoryPageStore(initial === undefined ? {} : { [PROGRESS_KEY]: initial });
 
 describe('stored progress', () => {
   it.each([
@@ -62,17 +51,7 @@ describe('stored progress', () => {
   });
 
   it('a store that throws counts as no progress and a pass still counts', () => {
-    const broken: PageStore = {
-      getItem: () => {
-        throw new Error('blocked');
-      },
-      setItem: () => {
-        throw new Error('blocked');
-      },
-      removeItem: () => {
-        throw new Error('blocked');
-      },
-    };
+    const broken = throwingPageStore();
     expect(readProgress(broken, 36)).toBe(0);
     expect(recordPass(broken, 1, 36)).toBe(1);
   });

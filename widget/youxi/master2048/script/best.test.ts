@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PageStore } from '../../../script/page-store.ts';
+import { memoryPageStore as memoryStore, throwingPageStore } from '../../../script/testing/storage.ts';
 import { BEST_KEY, BestScore, readBest } from './best.ts';
-
-function memoryStore(initial: Record<string, string> = {}): PageStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => {
-      data.set(k, v);
-      return true;
-    },
-    removeItem: (k) => data.delete(k),
-  };
-}
 
 describe('best score', () => {
   it('survives a reload and only a higher score replaces it', () => {
@@ -50,17 +37,7 @@ describe('best score', () => {
   });
 
   it('a store that throws reads as 0 and keeps the best for the visit', () => {
-    const broken: PageStore = {
-      getItem: () => {
-        throw new Error('blocked');
-      },
-      setItem: () => {
-        throw new Error('blocked');
-      },
-      removeItem: () => {
-        throw new Error('blocked');
-      },
-    };
+    const broken = throwingPageStore();
     const best = new BestScore(broken);
     expect(best.value).toBe(0);
     expect(best.record(16)).toBe(true);

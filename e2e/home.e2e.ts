@@ -2,6 +2,7 @@ import {
   adCalls,
   expect,
   openApp,
+  openWin,
   sendEvent,
   stored,
   systemBack,
@@ -158,7 +159,7 @@ test.describe('home', () => {
 
   test('home: a missing screen shows a clear message and its back control closes it', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => window.__koviEngine!.attach(window).openWin('x', 'no-such-screen', {}));
+    await openWin(page, 'x', 'no-such-screen', {});
     await expect(topWindow(page).getByText('页面不存在')).toBeVisible();
     await topWindow(page).getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => windows(page)).toEqual([]);

@@ -1,8 +1,13 @@
 // The engine's contract with screens and pages. Screens reach it only through
 // the client in widget/script/engine.ts.
 
+import { WINDOWS, type WindowName, type WindowTarget } from './screens';
+
+export type { LocalPage, Route, ScreenName, WindowName, WindowTarget } from './screens';
+export { SCREENS, WINDOWS } from './screens';
+
 /** The window every hosted game and local page opens in, and the screen that hosts it. */
-export const PAGE_HOST = { name: 'asddccbbppasfffdaas', target: 'htmlff' } as const;
+export const PAGE_HOST = { name: WINDOWS.pageHost, target: 'htmlff' } as const;
 
 /** A tapped style tile, as the style tab hands it on. */
 export interface CategoryTile {
@@ -115,7 +120,7 @@ export interface AdService {
 export interface EngineClient {
   readonly appName: string;
   readonly appVersion: string;
-  openWin(name: string, target: string, params?: unknown): void;
+  openWin(name: WindowName, target: WindowTarget, params?: unknown): void;
   closeWin(): void;
   pageParams(): PageParams;
   on<K extends EventName>(name: K, handler: (value: EngineEvents[K], err: unknown) => void): void;

@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { list as popular } from '../dataaa/youxizixun';
 import { list as classics } from '../dataaa/youxizixunxun';
+import { type Route, WINDOWS } from './engine';
 import type { GameCard, GameRecord } from './records';
 
 // Card games the two game lists do not carry.
@@ -28,7 +29,11 @@ export function cardGame(card: GameCard): GameRecord {
 /** Where the "立即体验" painted on a card leads: that game's info screen. */
 export function playWindow(card: GameCard) {
   const game = cardGame(card);
-  return { name: 'frrtyr', target: 'jujixiangqing2', params: { detail: { ...game, name: game.type } } };
+  return {
+    name: WINDOWS.detail,
+    target: 'jujixiangqing2',
+    params: { detail: { ...game, name: game.type } },
+  } satisfies Route;
 }
 
 /**

@@ -9,8 +9,12 @@ export type {
   EngineClient,
   PageParams,
   PermissionAnswer,
+  Route,
+  ScreenName,
+  WindowName,
+  WindowTarget,
 } from '../../src/engine/api';
-export { isAdSlot, PAGE_HOST, RECENT_EVENT } from '../../src/engine/api';
+export { isAdSlot, PAGE_HOST, RECENT_EVENT, WINDOWS } from '../../src/engine/api';
 /** The house ads, for the partner ad frame that draws one. */
 export { houseAd } from '../../src/engine/house-ads';
 

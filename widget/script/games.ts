@@ -1,5 +1,5 @@
 // The fun tab's game entries: launcher labels first, then the games no label names.
-import { PAGE_HOST } from './engine';
+import { PAGE_HOST, type Route, WINDOWS } from './engine';
 
 export interface GameTile {
   label: string;
@@ -27,17 +27,13 @@ export const otherGames: GameTile[] = [
   { label: '百叶窗', glyph: '窗', from: '#1d39c4', to: '#85a5ff', page: 'youxi/js-blind-image-player/index' },
 ];
 
-export interface LaunchRow {
-  name: string;
-  target: string;
-  params: { src: string; bgColor?: string };
-}
+export type LaunchRow = Required<Route<{ src: string; bgColor?: string }>>;
 
 /** The window every hosted game opens in. */
 export const gameHostWindow = PAGE_HOST.name;
 const host = gameHostWindow;
 const launcher: Record<string, LaunchRow> = {
-  壁纸: { name: 'asddccbbppasdaas', target: 'youxibizhi', params: { src: '../../html/xiangqi/index' } },
+  壁纸: { name: WINDOWS.gameWallpapers, target: 'youxibizhi', params: { src: '../../html/xiangqi/index' } },
   猜拳: { name: host, target: 'htmlff', params: { src: '../../html/caiquan/index' } },
   大冒险: { name: host, target: 'htmlff', params: { src: '../../html/damaoxian/index', bgColor: '#fff' } },
   猜电影: { name: host, target: 'htmlff', params: { src: '../../html/caidianying/index' } },

@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { listParams } from './browse';
+import { type Route, WINDOWS } from './engine';
 import { getdata } from './getdata';
 import { pic } from './pic';
 import { pictureName } from './picture-name';
@@ -21,10 +22,17 @@ const kindNames: Record<Shape, string> = { square: '头像', portrait: '壁纸',
 const ratios: Record<Shape, string> = { square: '1', portrait: '9 / 16', landscape: '16 / 9' };
 
 /** Where a tapped picture leads, by kind. */
+export const detailWindows = {
+  avatar: { name: 'touxiangxiangqing', target: 'touxiangxiangqing1' },
+  phone: { name: WINDOWS.phoneDetail, target: 'bizhixiangqing' },
+  desktop: { name: 'dianmaobizhi', target: 'dianmaobizhi' },
+} as const satisfies Record<string, Route>;
+
+/** The detail window of one picture, by kind. */
 export const detailOf = {
-  avatar: (image: string) => ({ name: 'touxiangxiangqing', target: 'touxiangxiangqing1', params: { image } }),
-  phone: (image: string) => ({ name: 'bizhixiangqingw', target: 'bizhixiangqing', params: { image } }),
-  desktop: (image: string) => ({ name: 'dianmaobizhi', target: 'dianmaobizhi', params: { image } }),
+  avatar: (image: string): Route => ({ ...detailWindows.avatar, params: { image } }),
+  phone: (image: string): Route => ({ ...detailWindows.phone, params: { image } }),
+  desktop: (image: string): Route => ({ ...detailWindows.desktop, params: { image } }),
 };
 
 /**
@@ -106,7 +114,7 @@ export abstract class PictureList extends Screen {
   protected abstract readonly catalog: Picture[];
   protected abstract readonly shape: Shape;
   protected abstract readonly fallbackTitle: string;
-  protected abstract open(item: Picture): { name: string; target: string; params: unknown };
+  protected abstract open(item: Picture): Route;
   /** Captions under the pictures, for catalogs that carry them. */
   protected readonly captions: boolean = false;
   private numbered: Picture[] = [];

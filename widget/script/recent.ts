@@ -3,6 +3,8 @@
  * the key-value store so the mine tab can list them after a relaunch.
  */
 
+import { WINDOWS, type WindowName } from './engine';
+
 export const RECENT_KEY = 'zuijinliulan';
 /** Sent when the list changes, so a mine tab already open redraws. */
 export { RECENT_EVENT } from './engine';
@@ -68,9 +70,9 @@ export function clearRecent(deps: RecentDeps): void {
 }
 
 /** The window a detail screen opens under, as the openers name it. */
-export const windowOf: Record<DetailScreen, string> = {
+export const windowOf: Record<DetailScreen, WindowName> = {
   dianmaobizhi: 'dianmaobizhi',
-  bizhixiangqing: 'bizhixiangqingw',
+  bizhixiangqing: WINDOWS.phoneDetail,
   touxiangxiangqing: 'touxiangxiangqing',
   touxiangxiangqing1: 'touxiangxiangqing',
 };

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { list } from '../../dataaa/fengge';
 import { list as zoneList } from '../../dataaa/zhuanqu';
+import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { detailOf, type Picture, PictureList } from '../../script/picture-list';
 import { mountScreen } from '../../script/screen';
@@ -71,7 +72,7 @@ export class Bizhi1 extends PictureList {
       <b>“${this.tile}”专区的壁纸正在筹备中</b>
       先看看风格专辑里的火影、足球先生和三国武道吧。
       <div>
-        <button type="button" class="pill" @click=${() => this.api.openWin('asddccbbasdaas', 'bizhi1', { type: true, name: '风格' })}>
+        <button type="button" class="pill" @click=${() => this.api.openWin(WINDOWS.list, 'bizhi1', { type: true, name: '风格' })}>
           查看全部风格壁纸
         </button>
       </div>

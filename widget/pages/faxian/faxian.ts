@@ -9,6 +9,7 @@ import { screenStyles } from '../../script/styles';
 import './classify-list';
 import './nav-bar';
 import './slide-bar';
+import { WINDOWS } from '../../script/engine';
 
 // The screen's own copy, in file order; every filter starts from it whole.
 const allGames: GameEntry[] = [...dianyingList];
@@ -68,7 +69,7 @@ export class HocClassifyPageSgm extends Screen {
   private classifyItemClick(e: CustomEvent<GameEntry>) {
     if (!e.detail) return;
     // The event itself cannot cross into another window; its detail is what the detail screen reads.
-    this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...e.detail } });
+    this.api.openWin(WINDOWS.detail, 'jujixiangqing2', { detail: { ...e.detail } });
   }
 
   render() {

@@ -2,6 +2,7 @@ import { css, html } from 'lit';
 import { list as articleCatalog, type GameArticle } from '../../dataaa/gonglei';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
+import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { backIcon } from '../../script/icons';
 import { launchScreen } from '../../script/launch';
@@ -146,7 +147,7 @@ export class Gengduoxiaoyouxi extends Screen {
   }
 
   private clickBizhi(item: GameArticle) {
-    this.api.openWin('frrtyr', 'xiaoyouxihtml', {
+    this.api.openWin(WINDOWS.detail, 'xiaoyouxihtml', {
       src: '../../html/youxixiangqiang',
       title: String(item.id),
     });

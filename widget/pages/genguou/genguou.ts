@@ -3,6 +3,7 @@ import type { GameArticle } from '../../dataaa/gonglei';
 import { list as popular } from '../../dataaa/youxizixun';
 import { list } from '../../dataaa/youxizixunxun';
 import { type Topic, topics } from '../../dataaa/zhuanti';
+import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
@@ -144,11 +145,11 @@ export class Genguou extends Screen {
   }
 
   private open(game: GameRecord) {
-    this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...game, name: game.type } });
+    this.api.openWin(WINDOWS.detail, 'jujixiangqing2', { detail: { ...game, name: game.type } });
   }
 
   private read(article: GameArticle) {
-    this.api.openWin('frrtyr', 'xiaoyouxihtml', {
+    this.api.openWin(WINDOWS.detail, 'xiaoyouxihtml', {
       src: '../../html/youxixiangqiang',
       title: String(article.id),
     });

@@ -15,6 +15,8 @@ import type { ImageItem } from '../../script/records';
 import { Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import './home-menu';
+import { WINDOWS } from '../../script/engine';
+import { detailWindows } from '../../script/picture-list';
 import type { MenuEntry } from './home-menu';
 import { homeStyles } from './main.styles';
 
@@ -23,7 +25,7 @@ const phoneWallpapers: ImageItem[] = [...phoneCatalog];
 const desktopWallpapers: ImageItem[] = [...dianNaoCatalog];
 const homeAvatars: ImageItem[] = [...avatarCatalog];
 
-const listWindow = 'asddccbbasdaas';
+const listWindow = WINDOWS.list;
 
 export class Main extends Screen {
   static properties = {
@@ -96,7 +98,8 @@ export class Main extends Screen {
   }
 
   private navTodiannao(item: ImageItem) {
-    this.api.openWin('dianmaobizhi', 'dianmaobizhi', listParams(item.image, this.dianNaoList));
+    const { name, target } = detailWindows.desktop;
+    this.api.openWin(name, target, listParams(item.image, this.dianNaoList));
   }
 
   private navTotouxiangxiangqing(item: ImageItem) {
@@ -104,7 +107,8 @@ export class Main extends Screen {
   }
 
   private clickBizhi(item: ImageItem) {
-    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', listParams(item.image, this.ZJList));
+    const { name, target } = detailWindows.phone;
+    this.api.openWin(name, target, listParams(item.image, this.ZJList));
   }
 
   private clickItem(index: number) {
@@ -116,7 +120,7 @@ export class Main extends Screen {
   private gotoCourse(e: CustomEvent<MenuEntry>) {
     const entry = e.detail;
     if (entry.id === 'phigros')
-      this.api.openWin('asddccbbppasdaas', 'youxibizhi', { src: '../../html/xiangqi/index' });
+      this.api.openWin(WINDOWS.gameWallpapers, 'youxibizhi', { src: '../../html/xiangqi/index' });
     else this.api.openWin(listWindow, 'toxiang', { type: true, name: entry.name });
   }
 

@@ -5,9 +5,11 @@ import { list as avatarCatalog } from '../../dataaa/tongxing1';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { listParams } from '../../script/browse';
+import { type ScreenName, WINDOWS } from '../../script/engine';
 import { type GameTile, hostRow, launcherGames, launchRow, otherGames } from '../../script/games';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
+import { detailWindows } from '../../script/picture-list';
 import { pictureName } from '../../script/picture-name';
 import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { ImageItem, StickerItem } from '../../script/records';
@@ -18,10 +20,10 @@ import { tab2Styles } from './tab2.styles';
 const avatars: ImageItem[] = [...avatarCatalog];
 const stickerCatalog: StickerItem[] = [...stickers];
 const wallpapers: ImageItem[] = [...wallpaperCatalog];
-const listWindow = 'asddccbbasdaas';
+const listWindow = WINDOWS.list;
 
 // Where the fun tab leads beyond its own sections.
-const discover = [
+const discover: { label: string; sub: string; target: ScreenName; params: unknown; glyph: string }[] = [
   { label: '发现游戏', sub: '按类型找单机', target: 'faxian', params: undefined, glyph: '寻' },
   {
     label: '更多小游戏',
@@ -84,11 +86,15 @@ export class Tab2 extends Screen {
   }
 
   private clickTouxiang(item: { image: string }, row: readonly { image: string }[]) {
-    this.api.openWin('touxiangxiangqing', 'touxiangxiangqing1', listParams(item.image, row));
+    this.api.openWin(detailWindows.avatar.name, detailWindows.avatar.target, listParams(item.image, row));
   }
 
   private clickBizhi(item: ImageItem) {
-    this.api.openWin('bizhixiangqingw', 'bizhixiangqing', listParams(item.image, this.ZJList));
+    this.api.openWin(
+      detailWindows.phone.name,
+      detailWindows.phone.target,
+      listParams(item.image, this.ZJList),
+    );
   }
 
   /** The game launcher: exact labels only. */

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
-import type { CategoryTile } from '../../script/engine';
+import { type CategoryTile, WINDOWS } from '../../script/engine';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 
@@ -76,7 +76,7 @@ export class Tab3 extends Screen {
   }
 
   private navTotouxiang() {
-    this.api.openWin('asddccbbasdaas', 'bizhi1', { type: true, name: '风格' });
+    this.api.openWin(WINDOWS.list, 'bizhi1', { type: true, name: '风格' });
   }
 
   private clickItembiaoti(tile: CategoryTile) {
@@ -84,7 +84,7 @@ export class Tab3 extends Screen {
   }
 
   private fenglei(tile: CategoryTile) {
-    this.api.openWin('asddcerwrcbbas', 'bizhi1', { data: tile });
+    this.api.openWin(WINDOWS.tile, 'bizhi1', { data: tile });
   }
 
   render() {

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { listParams } from '../../script/browse';
-import { PAGE_HOST } from '../../script/engine';
+import { PAGE_HOST, WINDOWS } from '../../script/engine';
 import { pic } from '../../script/pic';
 import { pictureUrl as picture } from '../../script/pictures';
 import { clearRecent, RECENT_EVENT, type RecentEntry, readRecent, windowOf } from '../../script/recent';
@@ -241,7 +241,7 @@ export class Wd extends Screen {
   }
 
   private wmen() {
-    this.api.openWin('frrtyr', 'html/we');
+    this.api.openWin(WINDOWS.detail, 'html/we');
   }
 
   private wodeshoucang() {

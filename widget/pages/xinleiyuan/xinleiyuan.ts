@@ -2,6 +2,7 @@ import { css, html, unsafeCSS } from 'lit';
 import { list as listfff } from '../../dataaa/youka';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { playArea, playAreaStyles, playWindow } from '../../script/card-play';
+import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { GameCard } from '../../script/records';
@@ -68,7 +69,7 @@ export class Xinleiyuan extends Screen {
   }
 
   private clickItem(card: GameCard) {
-    this.api.openWin('Videoweqr', 'bizhi2', card);
+    this.api.openWin(WINDOWS.card, 'bizhi2', card);
   }
 
   private play(card: GameCard) {

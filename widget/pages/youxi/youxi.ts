@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { list as firstCatalog } from '../../dataaa/youxizixun';
 import { list as secondCatalog } from '../../dataaa/youxizixunxun';
+import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
@@ -59,11 +60,11 @@ export class Youxi extends Screen {
 
   private clickIthhhm(label: string) {
     if (!labels.includes(label)) return;
-    this.api.openWin('frrtyr', 'genguou', { type: true, name: label });
+    this.api.openWin(WINDOWS.detail, 'genguou', { type: true, name: label });
   }
 
   private open(game: GameRecord) {
-    this.api.openWin('frrtyr', 'jujixiangqing2', { detail: { ...game, name: game.type } });
+    this.api.openWin(WINDOWS.detail, 'jujixiangqing2', { detail: { ...game, name: game.type } });
   }
 
   private card(game: GameRecord, cls: string) {

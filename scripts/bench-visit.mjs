@@ -2,15 +2,10 @@
 // opens the home and the fun tab, waits for the app to settle (and for its
 // service worker, when there is one), then opens them again; the server counts
 // the requests and response bytes of each visit. Prints figures only.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { startServer } from './serve.mjs';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 const counted = { requests: 0, bytes: 0, pictures: 0 };
 function count(req, res) {
@@ -44,7 +39,7 @@ server.prependListener('request', count);
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: CHROMIUM_ARGS,
 });
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },

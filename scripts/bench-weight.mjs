@@ -2,12 +2,12 @@
 // of every screen and local page opened on its own (390 × 844 at 3× pixel ratio,
 // ads off), then the size of dist/. Prints figures and marks what is over budget.
 // `npm run bench:weight [-- filter]` measures only pages whose path holds the filter.
-import { execSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
 import { pageEntries } from './pages.mjs';
 import { startServer } from './serve.mjs';
 
@@ -28,11 +28,6 @@ const PARAMS = {
   'widget/pages/htmlff/index': { src: '../../html/we' },
   'widget/pages/xiaoyouxihtml/index': { src: '../../html/caiquan/index', title: '猜拳' },
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 /** @param {(name: string) => boolean} [keep] */
 function dirBytes(dir, keep = () => true) {

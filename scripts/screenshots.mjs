@@ -1,21 +1,16 @@
 // Makes the two phone screenshots the web app manifest offers at install time
 // (public/screenshots/): the home and the fun tab at 390 × 844, twice the
 // pixels, with a fixed random sequence so a rerun draws the same picks.
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'public/screenshots');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 /** Waits until every picture of a tab frame has loaded. */
 async function picturesLoaded(page, tab) {

@@ -1,10 +1,10 @@
 // Contact sheet of every pushed screen's top bar at phone size, with a guide
 // through the back control's place, so one glance shows whether back sits in
 // one place everywhere. Usage: node scripts/topbars.mjs [out.png]
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const out = resolve(process.argv[2] ?? 'topbars.png');
@@ -60,11 +60,6 @@ const screens = [
   ['组词', ...game('youxi/zuci/index')],
   ['百叶窗', ...game('youxi/js-blind-image-player/index')],
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 await buildIfNeeded();
 const server = await startServer(0);

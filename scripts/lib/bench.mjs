@@ -1,23 +1,12 @@
 // Shared pieces of the benches: the system Chromium at phone size, CPU
 // throttling, medians, and frame counts read from the compositor's own trace.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
 }
 

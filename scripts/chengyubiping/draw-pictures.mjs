@@ -52,18 +52,14 @@ function star(ctx, cx, cy, size, filled) {
   if (filled) {
     ctx.fillStyle = vertical(ctx, cy - outer, cy + outer, ['#fff6a8', '#ffd23a', '#f39a12']);
     ctx.fill();
-    ctx.lineWidth = size * 0.07;
-    ctx.strokeStyle = '#b8620a';
-    ctx.stroke();
+    outline(ctx, size * 0.07, '#b8620a');
     starPath(ctx, cx - outer * 0.12, cy - outer * 0.16, outer * 0.34, outer * 0.15);
     ctx.fillStyle = 'rgba(255,255,255,0.7)';
     ctx.fill();
   } else {
     ctx.fillStyle = vertical(ctx, cy - outer, cy + outer, ['#9aa6c4', '#6c7896']);
     ctx.fill();
-    ctx.lineWidth = size * 0.07;
-    ctx.strokeStyle = '#4a5472';
-    ctx.stroke();
+    outline(ctx, size * 0.07, '#4a5472');
   }
   ctx.restore();
 }
@@ -87,18 +83,32 @@ function cloud(ctx, x, y, s, color) {
 }
 
 function goldFrame(ctx, x, y, w, h, r) {
-  rounded(ctx, x, y + 3, w, h, r);
-  ctx.fillStyle = 'rgba(0,0,20,0.35)';
-  ctx.fill();
+  fillRounded(ctx, x, y + 3, w, h, r, 'rgba(0,0,20,0.35)');
+  fillRounded(ctx, x, y, w, h, r, vertical(ctx, y, y + h, ['#ffe38a', '#f0b43a', '#c97d16']));
+  fillRounded(ctx, x + 5, y + 5, w - 10, h - 10, r - 4, vertical(ctx, y, y + h, ['#b86a12', '#8a4a0a']));
+  fillRounded(
+    ctx,
+    x + 8,
+    y + 8,
+    w - 16,
+    h - 16,
+    r - 6,
+    vertical(ctx, y, y + h, ['#fff8e4', '#fbe9bf', '#f4d898']),
+  );
+}
+
+/** A rounded rectangle filled with `fill`; its path stays for an outline. */
+function fillRounded(ctx, x, y, w, h, r, fill) {
   rounded(ctx, x, y, w, h, r);
-  ctx.fillStyle = vertical(ctx, y, y + h, ['#ffe38a', '#f0b43a', '#c97d16']);
+  ctx.fillStyle = fill;
   ctx.fill();
-  rounded(ctx, x + 5, y + 5, w - 10, h - 10, r - 4);
-  ctx.fillStyle = vertical(ctx, y, y + h, ['#b86a12', '#8a4a0a']);
-  ctx.fill();
-  rounded(ctx, x + 8, y + 8, w - 16, h - 16, r - 6);
-  ctx.fillStyle = vertical(ctx, y, y + h, ['#fff8e4', '#fbe9bf', '#f4d898']);
-  ctx.fill();
+}
+
+/** Strokes the current path. */
+function outline(ctx, width, colour) {
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
 }
 
 function text(ctx, value, x, y, size, fill, stroke) {
@@ -118,15 +128,9 @@ function text(ctx, value, x, y, size, fill, stroke) {
 }
 
 function pill(ctx, w, h, colors, edge) {
-  rounded(ctx, 1, 3, w - 2, h - 4, (h - 4) / 2);
-  ctx.fillStyle = edge;
-  ctx.fill();
-  rounded(ctx, 1, 1, w - 2, h - 5, (h - 5) / 2);
-  ctx.fillStyle = vertical(ctx, 1, h - 4, colors);
-  ctx.fill();
-  rounded(ctx, 8, 4, w - 16, (h - 5) * 0.38, (h - 5) * 0.19);
-  ctx.fillStyle = 'rgba(255,255,255,0.35)';
-  ctx.fill();
+  fillRounded(ctx, 1, 3, w - 2, h - 4, (h - 4) / 2, edge);
+  fillRounded(ctx, 1, 1, w - 2, h - 5, (h - 5) / 2, vertical(ctx, 1, h - 4, colors));
+  fillRounded(ctx, 8, 4, w - 16, (h - 5) * 0.38, (h - 5) * 0.19, 'rgba(255,255,255,0.35)');
 }
 
 mkdirSync(out, { recursive: true });
@@ -140,9 +144,7 @@ picture('back.webp', 60, 60, (ctx) => {
   ctx.arc(30, 30, 24, 0, Math.PI * 2);
   ctx.fillStyle = vertical(ctx, 6, 54, ['#ffe38a', '#f0a830', '#d9741a']);
   ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = '#fff3c4';
-  ctx.stroke();
+  outline(ctx, 2.5, '#fff3c4');
   ctx.beginPath();
   ctx.moveTo(34, 18);
   ctx.lineTo(22, 30);
@@ -168,19 +170,11 @@ picture('logo.webp', 300, 110, (ctx) => {
     ctx.fillStyle = '#b3261e';
     ctx.fill();
   }
-  rounded(ctx, 28, 22, 244, 70, 18);
-  ctx.fillStyle = 'rgba(0,0,30,0.35)';
-  ctx.fill();
-  rounded(ctx, 28, 18, 244, 70, 18);
-  ctx.fillStyle = vertical(ctx, 18, 88, ['#ff6a4d', '#e0321f', '#b01c14']);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = '#ffd56a';
-  ctx.stroke();
+  fillRounded(ctx, 28, 22, 244, 70, 18, 'rgba(0,0,30,0.35)');
+  fillRounded(ctx, 28, 18, 244, 70, 18, vertical(ctx, 18, 88, ['#ff6a4d', '#e0321f', '#b01c14']));
+  outline(ctx, 3, '#ffd56a');
   rounded(ctx, 36, 25, 228, 56, 13);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = 'rgba(255,225,140,0.7)';
-  ctx.stroke();
+  outline(ctx, 1.5, 'rgba(255,225,140,0.7)');
   text(ctx, '成语拼拼', 150, 55, 46, '#fff2b0', '#7a1208');
   star(ctx, 36, 18, 22, true);
   star(ctx, 264, 18, 22, true);
@@ -189,65 +183,43 @@ picture('logo.webp', 300, 110, (ctx) => {
 picture('panel.webp', 300, 460, (ctx, w, h) => {
   goldFrame(ctx, 2, 2, w - 4, h - 8, 22);
   // Header: the title plaque, the time bar rides below it.
-  rounded(ctx, 80, 20, 140, 44, 12);
-  ctx.fillStyle = vertical(ctx, 20, 64, ['#ff6a4d', '#c8281a']);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = '#ffd56a';
-  ctx.stroke();
+  fillRounded(ctx, 80, 20, 140, 44, 12, vertical(ctx, 20, 64, ['#ff6a4d', '#c8281a']));
+  outline(ctx, 2.5, '#ffd56a');
   text(ctx, '成语拼拼', 150, 43, 27, '#fff2b0', '#7a1208');
   cloud(ctx, 34, 40, 1.2, '#d49a3a');
   cloud(ctx, 240, 40, 1.2, '#d49a3a');
-  rounded(ctx, 22, 104, 256, 50, 14);
-  ctx.fillStyle = 'rgba(170,110,30,0.14)';
-  ctx.fill();
+  fillRounded(ctx, 22, 104, 256, 50, 14, 'rgba(170,110,30,0.14)');
   // Board bed under the 9 x 9 grid (82 % of the width, 36 px above the bottom edge).
   const gridTop = h - 36 - 246;
-  rounded(ctx, 17, gridTop - 10, 266, 266, 14);
-  ctx.fillStyle = vertical(ctx, gridTop, gridTop + 266, ['#173a7a', '#102a5c']);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = '#c98a2a';
-  ctx.stroke();
+  fillRounded(
+    ctx,
+    17,
+    gridTop - 10,
+    266,
+    266,
+    14,
+    vertical(ctx, gridTop, gridTop + 266, ['#173a7a', '#102a5c']),
+  );
+  outline(ctx, 2, '#c98a2a');
 });
 
 picture('tray.webp', 300, 56, (ctx, w, h) => {
-  rounded(ctx, 2, 6, w - 4, h - 8, 14);
-  ctx.fillStyle = 'rgba(0,0,30,0.35)';
-  ctx.fill();
-  rounded(ctx, 2, 2, w - 4, h - 8, 14);
-  ctx.fillStyle = vertical(ctx, 2, h - 6, ['#c8864a', '#9a5a28', '#7a421a']);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = '#f2c46a';
-  ctx.stroke();
-  rounded(ctx, 10, 9, w - 20, h - 22, 9);
-  ctx.fillStyle = 'rgba(40,16,0,0.35)';
-  ctx.fill();
+  fillRounded(ctx, 2, 6, w - 4, h - 8, 14, 'rgba(0,0,30,0.35)');
+  fillRounded(ctx, 2, 2, w - 4, h - 8, 14, vertical(ctx, 2, h - 6, ['#c8864a', '#9a5a28', '#7a421a']));
+  outline(ctx, 2.5, '#f2c46a');
+  fillRounded(ctx, 10, 9, w - 20, h - 22, 9, 'rgba(40,16,0,0.35)');
 });
 
 picture('tile.webp', 48, 48, (ctx, w) => {
-  rounded(ctx, 1, 3, w - 2, w - 3, 8);
-  ctx.fillStyle = '#b0661c';
-  ctx.fill();
-  rounded(ctx, 1, 1, w - 2, w - 4, 8);
-  ctx.fillStyle = vertical(ctx, 1, w - 3, ['#fffbea', '#ffe9a8', '#f7cc6a']);
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = '#e2a544';
-  ctx.stroke();
-  rounded(ctx, 5, 4, w - 10, 10, 5);
-  ctx.fillStyle = 'rgba(255,255,255,0.55)';
-  ctx.fill();
+  fillRounded(ctx, 1, 3, w - 2, w - 3, 8, '#b0661c');
+  fillRounded(ctx, 1, 1, w - 2, w - 4, 8, vertical(ctx, 1, w - 3, ['#fffbea', '#ffe9a8', '#f7cc6a']));
+  outline(ctx, 1.5, '#e2a544');
+  fillRounded(ctx, 5, 4, w - 10, 10, 5, 'rgba(255,255,255,0.55)');
 });
 
 picture('time-empty.webp', 180, 25, (ctx, w, h) => {
-  rounded(ctx, 0.5, 0.5, w - 1, h - 1, 12);
-  ctx.fillStyle = vertical(ctx, 0, h, ['#081634', '#1a2c5c']);
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = '#f0c04a';
-  ctx.stroke();
+  fillRounded(ctx, 0.5, 0.5, w - 1, h - 1, 12, vertical(ctx, 0, h, ['#081634', '#1a2c5c']));
+  outline(ctx, 1.5, '#f0c04a');
 });
 
 picture('time-full.webp', 180, 25, (ctx, w, h) => {
@@ -258,30 +230,18 @@ picture('time-full.webp', 180, 25, (ctx, w, h) => {
   g.addColorStop(1, '#8be04a');
   ctx.fillStyle = g;
   ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = '#f0c04a';
-  ctx.stroke();
-  rounded(ctx, 6, 3, w - 12, 7, 3.5);
-  ctx.fillStyle = 'rgba(255,255,255,0.45)';
-  ctx.fill();
+  outline(ctx, 1.5, '#f0c04a');
+  fillRounded(ctx, 6, 3, w - 12, 7, 3.5, 'rgba(255,255,255,0.45)');
 });
 
 picture('star-full.webp', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, true));
 picture('star-empty.webp', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, false));
 
 function badge(ctx, colors, edge) {
-  rounded(ctx, 3, 6, 64, 60, 16);
-  ctx.fillStyle = 'rgba(0,0,30,0.4)';
-  ctx.fill();
-  rounded(ctx, 3, 3, 64, 60, 16);
-  ctx.fillStyle = vertical(ctx, 3, 63, colors);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = edge;
-  ctx.stroke();
-  rounded(ctx, 10, 8, 50, 16, 8);
-  ctx.fillStyle = 'rgba(255,255,255,0.22)';
-  ctx.fill();
+  fillRounded(ctx, 3, 6, 64, 60, 16, 'rgba(0,0,30,0.4)');
+  fillRounded(ctx, 3, 3, 64, 60, 16, vertical(ctx, 3, 63, colors));
+  outline(ctx, 3, edge);
+  fillRounded(ctx, 10, 8, 50, 16, 8, 'rgba(255,255,255,0.22)');
 }
 
 for (let count = 0; count <= 3; count++) {
@@ -307,9 +267,7 @@ picture('lock.webp', 70, 78, (ctx) => {
   ctx.moveTo(27, 34);
   ctx.lineTo(27, 28);
   ctx.stroke();
-  rounded(ctx, 23, 33, 24, 19, 4);
-  ctx.fillStyle = vertical(ctx, 33, 52, ['#ffe38a', '#e0a22e']);
-  ctx.fill();
+  fillRounded(ctx, 23, 33, 24, 19, 4, vertical(ctx, 33, 52, ['#ffe38a', '#e0a22e']));
   ctx.beginPath();
   ctx.arc(35, 41, 2.6, 0, Math.PI * 2);
   ctx.fillStyle = '#7a4a0a';
@@ -319,18 +277,12 @@ picture('lock.webp', 70, 78, (ctx) => {
 
 picture('frame.webp', 260, 167, (ctx, w, h) => {
   goldFrame(ctx, 2, 14, w - 4, h - 18, 20);
-  rounded(ctx, 70, 2, 120, 30, 10);
-  ctx.fillStyle = vertical(ctx, 2, 32, ['#ff6a4d', '#c8281a']);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = '#ffd56a';
-  ctx.stroke();
+  fillRounded(ctx, 70, 2, 120, 30, 10, vertical(ctx, 2, 32, ['#ff6a4d', '#c8281a']));
+  outline(ctx, 2, '#ffd56a');
   star(ctx, 130, 17, 18, true);
   cloud(ctx, 30, 48, 1, '#d49a3a');
   cloud(ctx, 212, 48, 1, '#d49a3a');
-  rounded(ctx, 40, h - 42, w - 80, 34, 17);
-  ctx.fillStyle = 'rgba(150,90,20,0.16)';
-  ctx.fill();
+  fillRounded(ctx, 40, h - 42, w - 80, 34, 17, 'rgba(150,90,20,0.16)');
 });
 
 picture('button.webp', 125, 62, (ctx, w, h) => {

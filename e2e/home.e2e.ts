@@ -73,6 +73,21 @@ test.describe('home', () => {
     await expect(home.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('home: a tab tapped while the grid is still drawing leaves exactly 10 pictures', async ({ page }) => {
+    await openApp(page);
+    const home = tab(page, 'main');
+    await home.getByRole('tab', { name: '灵感' }).tap();
+    // The grid is drawn in steps; once the last step is done nothing more may come.
+    await expect
+      .poll(() =>
+        home.locator('body').evaluate(() => performance.getEntriesByName('kovi:home-pictures').length),
+      )
+      .toBe(1);
+    await expect(home.locator('.phone-pic')).toHaveCount(10);
+    await home.locator('.phone-pic').last().scrollIntoViewIfNeeded();
+    await expect(home.locator('.phone-pic')).toHaveCount(10);
+  });
+
   test('home: the ad frame goes for good on onError or onClosed named "main" only', async ({ page }) => {
     await openApp(page, { ads: 'on' });
     const home = tab(page, 'main');

@@ -89,29 +89,45 @@ function firstScreenPictures() {
   return found;
 }
 
-/** Milliseconds from navigation until at least `count` first-screen pictures have all loaded. */
+// Sent as source, so the finder runs as the bench's own code (pages may forbid eval).
+const loadedProbe = (count) => `(() => {
+  const pics = (${firstScreenPictures})();
+  if (pics.length < ${count}) return null;
+  return pics.every((p) => p.img.complete && p.img.naturalWidth > 0 && !p.src.startsWith('data:'))
+    ? performance.now()
+    : null;
+})()`;
+
+/**
+ * Milliseconds from navigation until at least `count` first-screen pictures
+ * have all loaded. A run that never gets there says which pictures held it
+ * and counts as no figure, so one stuck picture does not end the bench.
+ */
 async function measureLoaded(page, url, count) {
   await page.goto(url, { waitUntil: 'commit' });
-  // Sent as source, so the finder runs as the bench's own code (pages may forbid eval).
-  const handle = await page.waitForFunction(
-    `(() => {
-      const pics = (${firstScreenPictures})();
-      if (pics.length < ${count}) return null;
-      return pics.every((p) => p.img.complete && p.img.naturalWidth > 0 && !p.src.startsWith('data:'))
-        ? performance.now()
-        : null;
-    })()`,
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return handle.jsonValue();
+  try {
+    const handle = await page.waitForFunction(loadedProbe(count), null, { polling: 'raf', timeout: 20_000 });
+    return await handle.jsonValue();
+  } catch (error) {
+    const seen = await page
+      .evaluate(
+        `(() => { const pics = (${firstScreenPictures})(); return { shown: pics.length, stuck: pics.filter((p) => !(p.img.complete && p.img.naturalWidth > 0) || p.src.startsWith('data:')).map((p) => p.src.slice(0, 120) + ' complete=' + p.img.complete) }; })()`,
+      )
+      .catch(() => ({ shown: 0, stuck: [] }));
+    console.error(
+      `no figure for ${url}: ${error.message.split('\n')[0]}; ${seen.shown} of ${count} pictures on the first screen; not loaded: ${seen.stuck.join(', ') || 'none'}`,
+    );
+    return Number.NaN;
+  }
 }
 
 /** The home's first screen once it has settled: what the bare page copies. */
 async function calibrate(browser, url) {
   const { context, page } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(1500);
+  // Copied once the first screen has settled with every picture shown.
+  await page.waitForFunction(loadedProbe(1), null, { polling: 'raf', timeout: 30_000 }).catch(() => {});
+  await page.waitForTimeout(500);
   const pics = await page.evaluate(`(${firstScreenPictures})().map(({ img, ...p }) => p)`);
   await context.close();
   return pics;

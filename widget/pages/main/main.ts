@@ -12,6 +12,7 @@ import { pic } from '../../script/pic';
 import { pictureName } from '../../script/picture-name';
 import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { ImageItem } from '../../script/records';
+import { Reveal } from '../../script/reveal';
 import { Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import './home-menu';
@@ -36,6 +37,7 @@ export class Main extends Screen {
     ZJList: { state: true },
     tablist: { state: true },
     clickindex: { state: true },
+    phoneShown: { state: true },
   };
   static styles = [screenStyles, homeStyles];
 
@@ -46,6 +48,15 @@ export class Main extends Screen {
   declare ZJList: ImageItem[];
   declare tablist: string[];
   declare clickindex: number;
+  declare phoneShown: number;
+
+  // The phone grid is long: its first rows come with the screen, the rest in idle time.
+  private readonly reveal = new Reveal(() => {
+    this.phoneShown = this.reveal.shown;
+    // Drawn now, so the idle step sees what it cost.
+    if (this.hasUpdated) this.performUpdate();
+  });
+  private nearEnd?: IntersectionObserver;
 
   constructor() {
     super();
@@ -60,6 +71,12 @@ export class Main extends Screen {
     this.ZJList = [];
     this.tablist = ['最新', '随机', '灵感', '个性潮酷'];
     this.clickindex = 0;
+    this.phoneShown = 0;
+  }
+
+  // The picks need no engine: drawn with the first frame, not after a second one.
+  protected beforeRender(): void {
+    this.getdata();
   }
 
   protected apiready(): void {
@@ -68,21 +85,56 @@ export class Main extends Screen {
     listenAdSlot(this.api, 'main', () => {
       this.isshowAd = false;
     });
-    this.getdata();
     homeFirstLaunchStep(this.api, AD);
   }
 
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.reveal.stop();
+    this.nearEnd?.disconnect();
+  }
+
   protected updated(): void {
+    this.watchGridEnd();
     // The start-up bench waits for this mark: every picture has its address.
-    if (this.ZJList.length && !performance.getEntriesByName('kovi:home-pictures').length) {
+    if (
+      this.ZJList.length &&
+      this.reveal.done &&
+      !performance.getEntriesByName('kovi:home-pictures').length
+    ) {
       performance.mark('kovi:home-pictures');
     }
+  }
+
+  /** A scroll that nears the grid's drawn end draws the next rows at once. */
+  private watchGridEnd() {
+    const end = this.renderRoot.querySelector('.grid-end');
+    if (!end || this.reveal.done) {
+      this.nearEnd?.disconnect();
+      return;
+    }
+    if (!this.nearEnd) {
+      this.nearEnd = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) this.reveal.want(this.reveal.shown + 18);
+        },
+        { root: this.renderRoot.querySelector('.page'), rootMargin: '0px 0px 300px 0px' },
+      );
+    }
+    this.nearEnd.disconnect();
+    this.nearEnd.observe(end);
+  }
+
+  private setPhoneList(list: ImageItem[]) {
+    this.ZJList = list;
+    this.reveal.start(list.length);
+    this.phoneShown = this.reveal.shown;
   }
 
   private getdata() {
     this.dianNaoList = getdata.getList(desktopWallpapers, 10);
     this.touxiangList = getdata.getList(homeAvatars, 10);
-    this.ZJList = getdata.getList(phoneWallpapers, phoneWallpapers.length);
+    this.setPhoneList(getdata.getList(phoneWallpapers, phoneWallpapers.length));
   }
 
   private diann() {
@@ -113,7 +165,7 @@ export class Main extends Screen {
 
   private clickItem(index: number) {
     this.clickindex = index;
-    this.ZJList = getdata.getList(phoneWallpapers, 10);
+    this.setPhoneList(getdata.getList(phoneWallpapers, 10));
   }
 
   /** Menu entries lead to the lists they name. */
@@ -185,13 +237,14 @@ export class Main extends Screen {
           )}
         </div>
         <div class="grid">
-          ${this.ZJList.map(
+          ${this.ZJList.slice(0, this.phoneShown).map(
             (item) =>
               html`<button type="button" class="tap phone" @click=${() => this.clickBizhi(item)}>
                 ${pic(item.image, 'phone-pic', pictureName(item, phoneCatalog, '手机壁纸'), '30vw')}
               </button>`,
           )}
         </div>
+        <div class="grid-end"></div>
       </section>
     </div>`;
   }

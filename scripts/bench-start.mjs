@@ -115,7 +115,7 @@ async function measureLoaded(page, url, count) {
       )
       .catch(() => ({ shown: 0, stuck: [] }));
     console.error(
-      `no figure for ${url}: ${error.message.split('\n')[0]}; ${seen.shown} of ${count} pictures on the first screen; not loaded: ${seen.stuck.join(', ') || 'none'}`,
+      `no figure for ${url}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}; ${seen.shown} of ${count} pictures on the first screen; not loaded: ${seen.stuck.join(', ') || 'none'}`,
     );
     return Number.NaN;
   }

@@ -16,6 +16,7 @@ import {
   verticalGradient,
   vignette,
 } from './paint.mjs';
+import { plannedScene } from './planned.mjs';
 import { scene } from './scenes.mjs';
 import { screenshot } from './shots.mjs';
 import { CATEGORY, EMBLEM_CHARS } from './themes.mjs';
@@ -35,7 +36,9 @@ function tag(g, text, x, y, size, align = 'left') {
 function wallpaper(g, w, h, r, e) {
   const right = w > h && r.chance(0.5);
   const side = w > h ? (right ? 'left' : 'right') : undefined;
-  const pal = scene(g, r, w, h, { theme: e.theme, hue: e.hue, kinds: e.kinds, side, index: e.index });
+  const pal = e.plan
+    ? plannedScene(g, r, w, h, { theme: e.theme, plan: e.plan, side })
+    : scene(g, r, w, h, { theme: e.theme, hue: e.hue, kinds: e.kinds, side, index: e.index });
   vignette(g, w, h, 0.45);
   const [zh, latin] = e.caption;
   const text = caption(zh, latin);
@@ -49,11 +52,20 @@ function wallpaper(g, w, h, r, e) {
   const number = `No.${String(e.index).padStart(2, '0')}`;
   if (h > w) {
     const t = title(g, text, w / 2, h * 0.13, { size: w * 0.15, maxWidth: w * 0.86, fill });
+    // A game's wallpapers carry the game's name over a title of their own.
+    const sub = e.subtitle && loadFonts().chinese ? w * 0.075 : 0;
+    if (sub)
+      title(g, e.subtitle, w / 2, h * 0.13 + t.size * 0.62 + sub * 0.5, {
+        size: sub,
+        maxWidth: w * 0.8,
+        fill: ['#ffffff', '#e8eefc'],
+        strokeWidth: 2,
+      });
     label(
       g,
       latin,
       w / 2,
-      h * 0.13 + t.size * 0.85,
+      h * 0.13 + t.size * 0.85 + sub * 1.1,
       w * 0.04,
       'rgba(255,255,255,0.85)',
       'center',
@@ -203,7 +215,9 @@ function cover(g, w, h, r, e) {
 }
 
 function card(g, w, h, r, e) {
-  const pal = scene(g, r, w, h, { theme: e.theme ?? 'youxi' });
+  const pal = e.plan
+    ? plannedScene(g, r, w, h, { theme: 'game', plan: e.plan, side: 'right', far: w * 0.9 })
+    : scene(g, r, w, h, { theme: e.theme ?? 'youxi' });
   const grad = g.createLinearGradient(0, 0, w * 0.7, 0);
   grad.addColorStop(0, 'rgba(0,0,0,0.65)');
   grad.addColorStop(1, 'rgba(0,0,0,0)');

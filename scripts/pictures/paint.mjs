@@ -6,8 +6,9 @@ import { loadFonts } from './fonts.mjs';
 export const hsl = (h, s, l, a = 1) => `hsla(${((h % 360) + 360) % 360}, ${s}%, ${l}%, ${a})`;
 
 /** A colour scheme around one hue: dusk, night, dawn or bright day. */
-export function palette(r, hue = r.range(0, 360)) {
-  const mood = r.pick(['dusk', 'night', 'dawn', 'day', 'neon']);
+export function palette(r, hue = r.range(0, 360), given = undefined) {
+  const picked = r.pick(['dusk', 'night', 'dawn', 'day', 'neon']);
+  const mood = given ?? picked;
   const h2 = hue + r.pick([30, 50, -40, 160, 200]);
   const sky = {
     dusk: [hsl(hue, 70, 22), hsl(h2, 75, 45), hsl(h2 + 20, 90, 65)],

@@ -42,7 +42,7 @@ const THEME_HUES = {
   fun: [300, 320, 180, 50, 270],
 };
 
-function sky(g, r, w, h, pal) {
+export function sky(g, r, w, h, pal) {
   verticalGradient(g, w, h, pal.sky);
   const night = pal.mood === 'night' || pal.mood === 'neon';
   if (night || r.chance(0.3)) stars(g, r, w, h * 0.7, Math.round((w * h) / 900), 'rgba(255,255,255,0.9)');
@@ -59,7 +59,7 @@ function sky(g, r, w, h, pal) {
     clouds(g, r, w, h * r.range(0.25, 0.5), r.int(2, 5), hsl(pal.hue + 20, 40, 92, 0.35));
 }
 
-function particles(g, r, w, h, kind, color) {
+export function particles(g, r, w, h, kind, color) {
   g.save();
   for (let i = 0; i < 24; i++) {
     const x = r.range(0, w);
@@ -76,7 +76,7 @@ function particles(g, r, w, h, kind, color) {
   g.restore();
 }
 
-function heroOnRock(g, r, w, h, pal, ground, kinds, side) {
+export function heroOnRock(g, r, w, h, pal, ground, kinds, side) {
   const portrait = h > w;
   const fx = portrait
     ? w * r.range(0.38, 0.62)
@@ -98,7 +98,57 @@ function heroOnRock(g, r, w, h, pal, ground, kinds, side) {
   return fx;
 }
 
-const SUBJECTS = {
+/** What stands on the door story's shore, in the order plans name them. */
+export const LINGYA_MOTIFS = ['door', 'door-chair', 'chair-cat', 'cat-runner', 'ferris', 'ferry'];
+
+/** The abandoned fair's wheel, a few cars left hanging. */
+function ferrisWheel(g, x, y, size, color) {
+  const cy = y - size * 0.62;
+  const rad = size * 0.5;
+  g.save();
+  g.strokeStyle = color;
+  g.fillStyle = color;
+  g.lineWidth = size * 0.025;
+  g.beginPath();
+  g.arc(x, cy, rad, 0, Math.PI * 2);
+  g.stroke();
+  for (let k = 0; k < 12; k++) {
+    const a = (k * Math.PI) / 6;
+    g.beginPath();
+    g.moveTo(x, cy);
+    g.lineTo(x + Math.cos(a) * rad, cy + Math.sin(a) * rad);
+    g.stroke();
+    if (k % 3 !== 1)
+      g.fillRect(x + Math.cos(a) * rad - size * 0.04, cy + Math.sin(a) * rad, size * 0.08, size * 0.07);
+  }
+  g.lineWidth = size * 0.04;
+  g.beginPath();
+  g.moveTo(x - size * 0.3, y);
+  g.lineTo(x, cy);
+  g.lineTo(x + size * 0.3, y);
+  g.stroke();
+  g.restore();
+}
+
+/** A small ferry on the water, lit windows and a funnel. */
+function ferry(g, x, y, size, color, light) {
+  g.save();
+  g.fillStyle = color;
+  g.beginPath();
+  g.moveTo(x - size, y - size * 0.2);
+  g.lineTo(x + size, y - size * 0.2);
+  g.lineTo(x + size * 0.8, y + size * 0.12);
+  g.lineTo(x - size * 0.85, y + size * 0.12);
+  g.fill();
+  g.fillRect(x - size * 0.6, y - size * 0.55, size * 1.1, size * 0.36);
+  g.fillRect(x + size * 0.1, y - size * 0.85, size * 0.16, size * 0.32);
+  g.fillStyle = light;
+  for (let k = 0; k < 5; k++)
+    g.fillRect(x - size * 0.52 + k * size * 0.2, y - size * 0.45, size * 0.1, size * 0.1);
+  g.restore();
+}
+
+export const SUBJECTS = {
   youxi(g, r, w, h, pal, ground, opts) {
     // Numbered pictures go through the subjects in turn, so no one subject crowds a catalog.
     const pick = opts.index ? (opts.index * 3) % 5 : r.int(0, 4);
@@ -144,10 +194,19 @@ const SUBJECTS = {
       g.lineTo(r.range(w * 0.5, w), y);
       g.stroke();
     }
-    const pick = r.int(0, 3);
+    const plan = opts.plan;
+    const pick = plan ? LINGYA_MOTIFS.indexOf(plan.motif) : r.int(0, 3);
     const size = Math.min(w, h) * (h > w ? 0.55 : 0.5);
-    const dx = opts.side ? w * (opts.side === 'left' ? 0.25 : 0.75) : w * r.range(0.35, 0.65);
-    if (pick !== 2) door(g, dx, ground, size, pal.near, hsl(pal.hue + 40, 100, 88, 0.95));
+    const at = plan && !opts.side && { left: 0.28, centre: 0.5, right: 0.72 }[plan.composition];
+    const dx = opts.side
+      ? w * (opts.side === 'left' ? 0.25 : 0.75)
+      : at
+        ? w * (at + r.range(-0.04, 0.04))
+        : w * r.range(0.35, 0.65);
+    if (pick === 4) ferrisWheel(g, w - dx, ground, size * 0.9, pal.mid);
+    if (pick === 5) ferry(g, w - dx, seaTop + (h - seaTop) * 0.35, size * 0.45, pal.near, pal.glow);
+    if (pick !== 2)
+      door(g, dx, ground, size * (pick > 3 ? 0.6 : 1), pal.near, hsl(pal.hue + 40, 100, 88, 0.95));
     if (pick === 1 || pick === 2) chair(g, w * r.range(0.2, 0.8), ground, size * 0.35, hsl(45, 80, 55));
     if (pick === 2 || pick === 3) cat(g, w * r.range(0.15, 0.85), ground, size * 0.3, '#f4f1ea');
     if (pick === 3 || r.chance(0.4))
@@ -170,7 +229,7 @@ const SUBJECTS = {
     const kinds = ['ninja', 'leaper'];
     heroOnRock(g, r, w, h, pal, ground, kinds, opts.side);
   },
-  zuqiu(g, r, w, h, pal, ground) {
+  zuqiu(g, r, w, h, pal, ground, opts) {
     const top = ground - h * 0.12;
     for (const x of [0.1, 0.9]) {
       g.fillStyle = pal.near;
@@ -201,7 +260,9 @@ const SUBJECTS = {
     g.stroke();
     const fh = h > w ? h * r.range(0.3, 0.4) : h * 0.58;
     const kit = hsl(pal.hue + 180, 70, 35);
-    const shot = r.int(0, 3);
+    const shot = opts?.plan
+      ? ['striker', 'goal', 'tackle', 'trophy'].indexOf(opts.plan.composition)
+      : r.int(0, 3);
     if (shot === 1) {
       const gx = w * r.range(0.3, 0.7);
       g.strokeStyle = 'rgba(255,255,255,0.9)';

@@ -1,4 +1,5 @@
 // Desktop wallpapers: landscape, themes in turn.
+import { themePlan } from '../plans.mjs';
 import { CAPTIONS } from '../themes.mjs';
 import { DESKTOP, range, two } from './sizes.mjs';
 
@@ -17,6 +18,7 @@ export default {
         theme,
         index: n,
         caption: pool[(n - 1) % pool.length],
+        plan: themePlan(theme, n),
         category: ['游戏桌面', 'DESKTOP'],
       };
     }),

@@ -1,5 +1,6 @@
 // Each game's own wallpapers and its card.
-import { GAME_CARDS, GAME_WALLPAPERS } from '../themes.mjs';
+import { gamePlan } from '../plans.mjs';
+import { GAME_CARDS, GAME_TITLES, GAME_WALLPAPERS } from '../themes.mjs';
 import { CARD, PHONE, range } from './sizes.mjs';
 
 const CARD_LATIN = {
@@ -14,7 +15,6 @@ const CARD_LATIN = {
   shiming: 'CALL OF DUTY',
   fankong: 'COUNTER-STRIKE',
 };
-const CARD_THEME = { sanguosha: 'sanguo', yuanshen: 'fun', zhuxian: 'huoying', quanhuang: 'fun' };
 
 export default {
   name: 'games',
@@ -25,20 +25,26 @@ export default {
         kind: 'wallpaper',
         ...PHONE,
         theme: 'game',
-        hue: hue + n * 9,
-        kinds,
         index: n,
-        caption: [name, stem.toUpperCase()],
+        caption: [name, GAME_TITLES[stem][n - 1][1]],
+        subtitle: GAME_TITLES[stem][n - 1][0],
+        plan: gamePlan(stem, n, kinds, hue),
         category: ['游戏壁纸', 'GAME ART'],
       })),
     ),
-    ...GAME_CARDS.map(([titleText, stem]) => ({
-      path: `youka/${stem}.jpg`,
-      kind: 'card',
-      ...CARD,
-      caption: titleText,
-      latin: CARD_LATIN[stem],
-      theme: CARD_THEME[stem] ?? 'youxi',
-    })),
+    ...GAME_CARDS.map(([titleText, stem], i) => {
+      // A card shows its game's own look, composed unlike any of its wallpapers.
+      const game = GAME_WALLPAPERS.find(([name]) => name === titleText);
+      if (!game) throw new Error(`no wallpapers for the card ${titleText}`);
+      const [, own, hue, kinds] = game;
+      return {
+        path: `youka/${stem}.jpg`,
+        kind: 'card',
+        ...CARD,
+        caption: titleText,
+        latin: CARD_LATIN[stem],
+        plan: gamePlan(own, 7 + i, kinds, hue),
+      };
+    }),
   ],
 };

@@ -1,4 +1,5 @@
 // Phone wallpapers of the wallpaper, style and fun catalogs.
+import { themePlan } from '../plans.mjs';
 import { CAPTIONS } from '../themes.mjs';
 import { PHONE, range, two } from './sizes.mjs';
 
@@ -12,6 +13,7 @@ export function wallpapers(path, count, theme, size = PHONE, extra = {}) {
     theme,
     index: n,
     caption: pool[(n - 1) % pool.length],
+    plan: themePlan(theme, n),
     ...extra,
   }));
 }

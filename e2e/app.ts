@@ -1,4 +1,4 @@
-import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export type { CDPSession, Frame, FrameLocator, Locator, Page } from '@playwright/test';
 export { expect };
@@ -30,6 +30,39 @@ export const test = base.extend<{ allowedConsoleError: RegExp | null }>({
     expect(problems, 'console errors or CSP violations').toEqual([]);
   },
 });
+
+/**
+ * The address a picture shows, or will show once it comes near the view:
+ * pictures far from it wait on a blank pixel and keep their address in `data-src`.
+ */
+export function pictureAddress(img: Locator): Promise<string> {
+  return img.evaluate((i) => i.getAttribute('data-src') ?? i.getAttribute('src') ?? '');
+}
+
+export function pictureAddresses(imgs: Locator): Promise<string[]> {
+  return imgs.evaluateAll((list) =>
+    list.map((i) => i.getAttribute('data-src') ?? i.getAttribute('src') ?? ''),
+  );
+}
+
+/** Whether a picture's own image (not the blank it waits on) has loaded. */
+export function pictureLoaded(img: Locator): Promise<boolean> {
+  return img.evaluate(
+    (i: HTMLImageElement) =>
+      i.complete && i.naturalWidth > 0 && i.getAttribute('src') === (i.dataset.src ?? i.getAttribute('src')),
+  );
+}
+
+/** Brings every picture near in turn, as a user scrolling past them would, so each one loads. */
+export async function bringNear(imgs: Locator) {
+  await imgs.evaluateAll(async (list) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (const i of list) {
+      i.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      await frame();
+    }
+  });
+}
 
 export interface OpenWindow {
   name: string;

@@ -4,6 +4,7 @@ import {
   type FrameLocator,
   openApp,
   type Page,
+  pictureAddress,
   settled,
   stored,
   systemBack,
@@ -80,7 +81,7 @@ const shown = (w: FrameLocator, kind: 'wallpaper' | 'avatar') =>
           ? whole.getAttribute('src')
           : (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1');
       })
-    : w.locator('.hero').getAttribute('src');
+    : pictureAddress(w.locator('.hero'));
 
 async function savedBytesMatch(page: Page, address: string) {
   const want = await page.evaluate(

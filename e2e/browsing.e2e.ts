@@ -1,11 +1,15 @@
 import {
   adCalls,
+  bringNear,
   expect,
   type FrameLocator,
   type Locator,
   openApp,
   openWin,
   type Page,
+  pictureAddress,
+  pictureAddresses,
+  pictureLoaded,
   tab,
   test,
   topWindow,
@@ -82,27 +86,26 @@ async function backToTabs(page: Page) {
   await expect(page.locator('.win')).toHaveCount(0);
 }
 
-/** Every picture is lazily loaded; forced in, each one loads with no fallback shown. */
+/** Brought near one by one, every picture loads its own image, with no fallback shown. */
 async function expectAllLoaded(pictures: Locator) {
-  const loading = await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('loading')));
-  expect(new Set(loading)).toEqual(new Set(['lazy']));
-  await pictures.evaluateAll((imgs) => {
-    for (const i of imgs as HTMLImageElement[]) i.loading = 'eager';
-  });
+  await bringNear(pictures);
   await expect
     .poll(() =>
       pictures.evaluateAll(
         (imgs) =>
           (imgs as HTMLImageElement[]).filter(
-            (i) => !i.complete || i.naturalWidth === 0 || i.classList.contains('broken'),
+            (i) =>
+              !i.complete ||
+              i.naturalWidth === 0 ||
+              i.classList.contains('broken') ||
+              i.getAttribute('src') !== i.dataset.src,
           ).length,
       ),
     )
     .toBe(0);
 }
 
-const shown = (pictures: Locator) =>
-  pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.getAttribute('src') ?? ''));
+const shown = pictureAddresses;
 
 test.describe('browsing', () => {
   test.beforeEach(async ({ page }) => {
@@ -134,7 +137,7 @@ test.describe('browsing', () => {
     ] as const;
     for (const [picture, name, target] of taps) {
       await picture.scrollIntoViewIfNeeded();
-      const image = await picture.getAttribute('src');
+      const image = await pictureAddress(picture);
       await picture.tap();
       await expect.poll(() => windows(page)).toEqual([{ name, target, params: withList(image) }]);
       await backToTabs(page);
@@ -332,7 +335,7 @@ test.describe('browsing', () => {
       await card.tap();
       await expect.poll(async () => (await top(page))?.target).toBe('bizhi2');
       const face = topWindow(page).locator('.face');
-      await expect(face.locator('img')).toHaveJSProperty('complete', true);
+      await expect.poll(() => pictureLoaded(face.locator('img'))).toBe(true);
       await tapPainted(face);
       await expectGame();
       await backTo('bizhi2');
@@ -550,7 +553,7 @@ test.describe('browsing', () => {
 
       const picture = pictures.nth(Math.min(5, catalog.length - 1));
       await picture.scrollIntoViewIfNeeded();
-      const image = await picture.getAttribute('src');
+      const image = await pictureAddress(picture);
       await picture.tap();
       const [name, target] = list.detail;
       await expect.poll(async () => await top(page)).toEqual({ name, target, params: withList(image) });

@@ -5,6 +5,8 @@ import {
   openApp,
   openWin,
   type Page,
+  pictureAddress,
+  pictureAddresses,
   stored,
   test,
   topWindow,
@@ -117,9 +119,9 @@ test.describe('collection', () => {
   test('favorites: after a grid tap the kept picture is the tapped one', async ({ page }) => {
     const w = await openAvatar(page, 'touxiangxiangqing1');
     const item = w.locator('.item').nth(4);
-    const tapped = await item.locator('img').getAttribute('src');
+    const tapped = await pictureAddress(item.locator('img'));
     await item.tap();
-    await expect(w.locator('.hero')).toHaveAttribute('src', tapped!);
+    await expect(w.locator('.hero')).toHaveAttribute('src', tapped);
     await w.getByRole('button', { name: '收藏' }).tap();
     await expectAlert(page, '收藏成功');
     expect(JSON.parse((await stored(page, 'biaoqingrr'))!)).toEqual([{ id: tapped, image: tapped }]);
@@ -258,7 +260,7 @@ test.describe('collection', () => {
     await openWin(page, 'biaoqingshoucang', 'biaoqingshoucang', { type: true, name: '表情收藏' });
     const w = topWindow(page);
     await expect(w.locator('.cell img')).toHaveCount(3);
-    const shown = await w.locator('.cell img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    const shown = await pictureAddresses(w.locator('.cell img'));
     expect(shown).toEqual([...kept].reverse());
     await w.getByRole('button', { name: '管理' }).tap();
     await w.locator('.cell').nth(1).tap();

@@ -3,6 +3,9 @@ import {
   expect,
   openApp,
   openWin,
+  pictureAddress,
+  pictureAddresses,
+  pictureLoaded,
   sendEvent,
   stored,
   systemBack,
@@ -48,16 +51,11 @@ test.describe('home', () => {
     await expect(home.locator('.desk-pic')).toHaveCount(10);
     await expect(home.locator('.ava-pic')).toHaveCount(10);
     await expect(home.locator('.phone-pic')).toHaveCount(100);
-    for (const img of await home.locator('img.pic').all()) {
-      expect(await img.getAttribute('loading')).toBe('lazy');
-      expect(await img.getAttribute('src')).toMatch(/^http/);
-    }
+    for (const address of await pictureAddresses(home.locator('img.pic'))) expect(address).toMatch(/^http/);
     const last = home.locator('.phone-pic').last();
-    expect(await last.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(false);
+    expect(await pictureLoaded(last)).toBe(false);
     await last.scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => last.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
-      .toBe(true);
+    await expect.poll(() => pictureLoaded(last)).toBe(true);
   });
 
   test('home: a tab tap leaves 10 pictures and highlights the tab', async ({ page }) => {
@@ -166,7 +164,7 @@ test.describe('home', () => {
       const home = tab(page, 'main');
       const item = home.locator(selector).nth(3);
       await item.scrollIntoViewIfNeeded();
-      const image = await item.locator('img').getAttribute('src');
+      const image = await pictureAddress(item.locator('img'));
       await item.tap();
       await expect.poll(() => windows(page)).toEqual([{ name, target, params: withList(image) }]);
     });

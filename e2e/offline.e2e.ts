@@ -47,7 +47,13 @@ function picturesInView(frame: FrameLocator) {
       return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
     });
     return {
-      waiting: shown.filter((i) => !i.complete || i.naturalWidth === 0).length,
+      // A picture still on its blank pixel has not come near yet.
+      waiting: shown.filter(
+        (i) =>
+          !i.complete ||
+          i.naturalWidth === 0 ||
+          (i.dataset.src && i.getAttribute('src') !== i.dataset.src && !i.classList.contains('broken')),
+      ).length,
       // from the picture host; the app's own artwork is precached
       pictures: shown.map((i) => i.currentSrc || i.src).filter((src) => src.includes('/pictures/')),
       placeholders: shown.filter((i) => i.src.startsWith('data:')).length,

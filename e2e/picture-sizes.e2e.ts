@@ -1,4 +1,14 @@
-import { albumFiles, expect, openApp, openWin, type Page, test, topWindow, windows } from './app';
+import {
+  albumFiles,
+  expect,
+  openApp,
+  openWin,
+  type Page,
+  pictureLoaded,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 // A 3× phone: grids must take a display copy that fits, never the original.
 test.use({ deviceScaleFactor: 3 });
@@ -23,10 +33,7 @@ test.describe('picture sizes', () => {
     await openWin(page, 'asddccbbasdaas', 'bizhi', { type: true, name: '官方精选' });
     const w = topWindow(page);
     const cells = w.locator('.grid .cell img');
-    await expect(cells.first()).toHaveJSProperty('complete', true);
-    await expect
-      .poll(() => cells.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expect.poll(() => pictureLoaded(cells.first())).toBe(true);
 
     const first = await cells.first().evaluate((img: HTMLImageElement) => ({
       current: img.currentSrc,

@@ -1,4 +1,14 @@
-import { dialog, expect, openApp, openWin, type Page, stored, test, topWindow } from './app';
+import {
+  dialog,
+  expect,
+  openApp,
+  openWin,
+  type Page,
+  pictureAddresses,
+  stored,
+  test,
+  topWindow,
+} from './app';
 
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
@@ -62,10 +72,7 @@ test.describe('storage full', () => {
     await openWin(page, 'wodeshoucang', 'wodeshoucang');
     const shown = topWindow(page).locator('.cell img');
     await expect(shown).toHaveCount(2);
-    expect(await shown.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      wallpaper(2),
-      wallpaper(1),
-    ]);
+    expect(await pictureAddresses(shown)).toEqual([wallpaper(2), wallpaper(1)]);
   });
 
   test('storage full: a permission that cannot be kept is not given, and the prompt says so', async ({

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { ifDefined } from 'lit/directives/if-defined.js';
+import { near } from './near';
 import { displaySources } from './pictures';
 
 // Shown in place of a picture that cannot load, so no broken icon appears.
@@ -23,11 +23,11 @@ function onError(e: Event) {
 }
 
 /**
- * A lazily loaded picture on a placeholder ground. Given `sizes` (how wide it
- * is shown, as CSS sizes), it loads the host's display copy that fits the
- * screen; without, the original.
+ * A picture on a placeholder ground that loads when it comes near the view.
+ * Given `sizes` (how wide it is shown, as CSS sizes), it loads the host's
+ * display copy that fits its box; without, the original.
  */
 export function pic(src: string | undefined, cls = '', alt = '', sizes?: string) {
   const shown = src && sizes ? displaySources(src, sizes) : { src: src || missing };
-  return html`<img class="pic ${cls}" src=${shown.src} srcset=${ifDefined(shown.srcset)} sizes=${ifDefined(shown.sizes)} alt=${alt} loading="lazy" decoding="async" @error=${onError} />`;
+  return html`<img class="pic ${cls}" ${near(shown)} alt=${alt} decoding="async" @error=${onError} />`;
 }

@@ -1,0 +1,127 @@
+import {
+  expect,
+  type FrameLocator,
+  type Locator,
+  openApp,
+  openWin,
+  type Page,
+  pictureAddress,
+  pictureLoaded,
+  tab,
+  test,
+  topWindow,
+} from './app';
+
+/** Picture addresses the page asked the host for, in order. */
+function pictureRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/pictures/')) seen.push(path.slice('/pictures/'.length));
+  });
+  return seen;
+}
+
+const boxes = (imgs: Locator) =>
+  imgs.evaluateAll((list) =>
+    list.map((i) => {
+      const r = i.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height)];
+    }),
+  );
+
+const waitingCount = (imgs: Locator) =>
+  imgs.evaluateAll(
+    (list) =>
+      (list as HTMLImageElement[]).filter((i) => i.dataset.src && i.getAttribute('src') !== i.dataset.src)
+        .length,
+  );
+
+const brokenCount = (frame: FrameLocator) => frame.locator('img.pic.broken').count();
+
+test.describe('near pictures', () => {
+  test('near pictures: the home loads its first screen, and a row loads as it is swiped', async ({
+    page,
+  }) => {
+    const seen = pictureRequests(page);
+    await openApp(page);
+    const home = tab(page, 'main');
+    const desks = home.locator('.desk-pic');
+    await expect(desks).toHaveCount(10);
+    await expect.poll(() => pictureLoaded(home.locator('img.banner'))).toBe(true);
+    await expect.poll(() => pictureLoaded(desks.first())).toBe(true);
+
+    // Far down the list and far along the row, pictures wait and fetch nothing.
+    const phones = home.locator('.phone-pic');
+    const lastPhone = phones.last();
+    expect(await pictureLoaded(lastPhone)).toBe(false);
+    expect(await pictureLoaded(desks.last())).toBe(false);
+    const farAddress = await pictureAddress(desks.last());
+    const farPath = new URL(farAddress).pathname.replace(/^\/pictures\/|\.jpg$/g, '');
+    expect(seen.filter((p) => p.includes(farPath))).toEqual([]);
+    expect(await waitingCount(phones)).toBeGreaterThan(80);
+
+    const before = await boxes(desks);
+    const row = home.locator('[data-section="desktop"] .row');
+    await row.scrollIntoViewIfNeeded();
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(() => pictureLoaded(desks.last())).toBe(true);
+    expect(seen.some((p) => p.includes(farPath))).toBe(true);
+    // Loading changed no picture's box: nothing jumps.
+    expect(await boxes(desks)).toEqual(before);
+    expect(await brokenCount(home)).toBe(0);
+  });
+
+  test("near pictures: the fun tab's lists load as they scroll inside the page", async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '乐园' }).tap();
+    const fun = tab(page, 'tab2');
+    const wallpapers = fun.locator('[data-section="wallpaper"] .cell img');
+    await expect.poll(() => wallpapers.count()).toBeGreaterThan(9);
+    await expect.poll(() => pictureLoaded(fun.locator('img.header'))).toBe(true);
+    const last = wallpapers.last();
+    expect(await pictureLoaded(last)).toBe(false);
+
+    const before = await boxes(wallpapers);
+    const box = fun.locator('[data-section="wallpaper"] .box');
+    await box.scrollIntoViewIfNeeded();
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => pictureLoaded(last)).toBe(true);
+    expect(await boxes(wallpapers)).toEqual(before);
+    expect(await brokenCount(fun)).toBe(0);
+  });
+});
+
+test.describe('near pictures that fail', () => {
+  test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/pictures\// });
+
+  test('near pictures: a missing display copy falls back to the original', async ({ page }) => {
+    const seen = pictureRequests(page);
+    await page.route('**/pictures/w*/bizhi/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    await openWin(page, 'asddccbbasdaas', 'bizhi', { type: true, name: '官方精选' });
+    const first = topWindow(page).locator('.grid .cell img').first();
+    await expect.poll(() => pictureLoaded(first)).toBe(true);
+    const shown = await first.evaluate((img: HTMLImageElement) => ({
+      current: img.currentSrc,
+      srcset: img.getAttribute('srcset'),
+      address: img.dataset.src,
+    }));
+    // The copy it asked for failed: it shows its original, not the missing picture.
+    expect(shown.srcset).toBeNull();
+    expect(shown.current).toBe(shown.address);
+    expect(seen.some((p) => /^w\d+\/bizhi\//.test(p))).toBe(true);
+    expect(await first.evaluate((img) => img.classList.contains('broken'))).toBe(false);
+  });
+
+  test('near pictures: a picture the host does not have shows the missing picture', async ({ page }) => {
+    await page.route('**/pictures/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    const home = tab(page, 'main');
+    const banner = home.locator('img.banner');
+    await expect(banner).toHaveClass(/broken/);
+    await expect(banner).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    // The address stays readable for whatever the picture opens.
+    expect(await pictureAddress(banner)).toMatch(/\/pictures\/ui\/home-banner\.jpg$/);
+  });
+});

@@ -53,6 +53,7 @@ test.describe('near pictures', () => {
 
     // Far down the list and far along the row, pictures wait and fetch nothing.
     const phones = home.locator('.phone-pic');
+    await expect(phones).toHaveCount(100);
     const lastPhone = phones.last();
     expect(await pictureLoaded(lastPhone)).toBe(false);
     expect(await pictureLoaded(desks.last())).toBe(false);

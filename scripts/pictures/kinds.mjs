@@ -1,5 +1,6 @@
 // One renderer per picture kind. Each draws a whole picture of w × h from its
 // manifest entry and a source seeded by the picture's path.
+import { COVER_SCENES } from './cover-scenes.mjs';
 import { blob, bust } from './faces.mjs';
 import { emblem } from './figures.mjs';
 import { caption, loadFonts } from './fonts.mjs';
@@ -173,8 +174,10 @@ function sticker(g, w, h, r, e) {
 /** A game's key art: its own scene, darkened at the foot under its title. */
 function titledCover(g, w, h, r, e) {
   const own = e.game ?? e.scenes;
-  const painter = own ? GAME_SCENES[own].a : (gg, ww, hh, rr) => screenshot(gg, ww, hh, rr, e.scene);
-  painter(g, w, h, r);
+  if (own) GAME_SCENES[own].a(g, w, h, r);
+  else if (e.plan) plannedScene(g, r, w, h, { theme: 'game', plan: e.plan });
+  else if (COVER_SCENES[e.scene]) COVER_SCENES[e.scene](g, w, h, r, palette(r));
+  else screenshot(g, w, h, r, e.scene);
   verticalGradient(g, w, h, ['rgba(0,0,0,0)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.72)'], h * 0.45, h);
   const name = e.title ?? e.game;
   // Centred, so grids that crop the sides to a square still show the whole title.

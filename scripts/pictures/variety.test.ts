@@ -71,6 +71,14 @@ describe('variety within a catalog', () => {
   });
 });
 
+describe('discover covers', () => {
+  it('each game’s cover shows a scene of its own, never another game’s of the list', () => {
+    const looks = pictures(danji).map((p) => (p.plan ? planKey(planOf(p)) : String(p.scene)));
+    expect(looks.every((k) => k && k !== 'undefined')).toBe(true);
+    expect(looks.length - new Set(looks).size).toBe(0);
+  });
+});
+
 describe('game wallpapers and cards', () => {
   const games = new Map<string, PictureEntry[]>();
   for (const p of pictures(youxibizhi)) {

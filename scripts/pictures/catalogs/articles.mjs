@@ -89,6 +89,66 @@ const GENRE_SCENE = {
   SLG: 'strategy',
 };
 
+const scene = (kind) => ({ scene: kind });
+/** A cover drawn as a wallpaper scene: [setting, composition, motif, mood, weather, figure kinds]. */
+const planned = (setting, composition, motif, mood, weather, kinds) => ({
+  plan: { setting, composition, motif, mood, weather, hue: 0, kinds },
+});
+const HEROES = ['warrior', 'knight', 'archer'];
+
+/** What each discover game's cover shows: a play field of its kind, or a scene of its story. */
+const DISCOVER_SCENES = {
+  苍穹战机: scene('shooter'),
+  暗影刺客: planned('city', 'leap', 'shuriken', 'night', 'clear', ['ninja', 'leaper']),
+  钢铁雄狮: planned('dunes', 'squad', 'mech', 'dusk', 'embers', ['runner', 'knight']),
+  末日求生: planned('city', 'vista', 'helicopters', 'dusk', 'embers', ['runner']),
+  疾风剑客: scene('fighting'),
+  深海猎手: planned('sea', 'giant', 'fleet', 'night', 'rain', ['archer', 'warrior']),
+  星际突击队: planned('dunes', 'squad', 'portal', 'neon', 'clear', ['runner', 'knight', 'archer']),
+  街头篮球王: scene('basketball'),
+  绿茵传奇: scene('football'),
+  极速狂飙: scene('racing'),
+  雪山滑雪挑战: scene('skiing'),
+  巅峰台球: scene('billiards'),
+  羽坛争霸: scene('badminton'),
+  迷雾侦探: planned('city', 'vista', 'skyline', 'night', 'rain', ['runner']),
+  古堡密室: planned('forest', 'vista', 'castle', 'night', 'rain', ['mage']),
+  光影迷宫: scene('maze'),
+  时间回廊: planned('isles', 'giant', 'portal', 'dawn', 'clear', ['mage']),
+  齿轮工坊: scene('gears'),
+  数独大师: scene('sudoku'),
+  萌宠连连看: scene('match3'),
+  甜品消消乐: scene('cards'),
+  泡泡龙大冒险: scene('bubbles'),
+  跳跳小鸡: scene('platformer'),
+  水管大师: scene('pipes'),
+  叠叠高: scene('stack'),
+  仙途问道: planned('isles', 'vista', 'cranes', 'dawn', 'clear', ['mage']),
+  龙之纪元: planned('peaks', 'rock', 'dragon', 'dusk', 'embers', HEROES),
+  剑影江湖: planned('forest', 'duel', 'swords', 'night', 'rain', ['warrior', 'ninja']),
+  星海旅人: planned('sea', 'vista', 'fleet', 'night', 'clear', ['runner']),
+  地牢探险队: scene('rpg'),
+  山海异闻录: planned('peaks', 'giant', 'leaves', 'dawn', 'snow', ['mage']),
+  梦想小镇: planned('city', 'squad', 'balloons', 'day', 'clear', ['runner', 'leaper']),
+  开心农场物语: scene('farm'),
+  美食街大亨: planned('city', 'duel', 'lanterns', 'dusk', 'clear', ['runner', 'mage']),
+  动物园物语: planned('forest', 'rock', 'balloons', 'day', 'clear', ['runner']),
+  铁路大亨: scene('railway'),
+  午后咖啡馆: planned('city', 'vista', 'lanterns', 'dawn', 'rain', ['runner']),
+  钢铁洪流: planned('dunes', 'giant', 'mech', 'dusk', 'embers', ['knight']),
+  远古部落: planned('dunes', 'squad', 'beacons', 'dusk', 'clear', ['warrior', 'archer']),
+  星河舰队: planned('isles', 'vista', 'fleet', 'neon', 'clear', ['knight']),
+  魔域远征: planned('peaks', 'squad', 'portal', 'night', 'embers', HEROES),
+  边城守卫: planned('peaks', 'rock', 'fortress', 'dawn', 'snow', ['general', 'archer']),
+  三国霸业: planned('peaks', 'squad', 'banners', 'dusk', 'embers', ['general', 'knight', 'warrior']),
+  帝国征途: scene('strategy'),
+  王座之争: planned('forest', 'duel', 'castle', 'night', 'clear', ['knight', 'warrior']),
+  海岛奇兵团: planned('sea', 'squad', 'warships', 'day', 'clear', ['runner', 'archer']),
+  战国风云: planned('peaks', 'duel', 'village', 'dusk', 'snow', ['general', 'ninja']),
+  星际殖民: planned('dunes', 'vista', 'arkcity', 'neon', 'clear', ['runner']),
+  列国志: planned('peaks', 'vista', 'fortress', 'dawn', 'clear', ['general']),
+};
+
 export default {
   name: 'articles',
   sources: [DISCOVER_SOURCE, ...NEWS_SOURCES],
@@ -131,7 +191,10 @@ export default {
         index: i + DISCOVER_FIRST_COVER,
         title,
         genre,
-        scene: GENRE_SCENE[genre],
+        ...(DISCOVER_SCENES[title] ?? scene(GENRE_SCENE[genre])),
+        ...(DISCOVER_SCENES[title]?.plan && {
+          plan: { ...DISCOVER_SCENES[title].plan, hue: ((i + 1) * 137.5) % 360 },
+        }),
       })),
       // Only the screenshots the articles show are made.
       ...[...moments.keys()]

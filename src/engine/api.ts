@@ -54,17 +54,27 @@ export type EventValue<K extends EventName> = EngineEvents[K] extends undefined
   ? [value?: undefined]
   : [value: EngineEvents[K]];
 
-/** The record a screen receives when its window opens. */
+/**
+ * The record a screen receives when its window opens, as read by the engine:
+ * a field sent with another type (or not at all) reads as its default.
+ */
 export interface PageParams {
-  type?: boolean;
-  name?: string;
-  image?: string;
-  src?: string;
-  bgColor?: string;
-  title?: string;
-  data?: CategoryTile;
-  detail?: unknown;
-  [key: string]: unknown;
+  /** Opened as a list, under the heading `name`. */
+  type: boolean;
+  name: string;
+  image: string;
+  /** A local page's path, from the host screen's page. */
+  src: string;
+  bgColor: string;
+  title: string;
+  /** A style tile, when one was tapped. */
+  data: CategoryTile | null;
+  /** A record the screen reads with its own checks (a game's details). */
+  detail: Record<string, unknown> | null;
+  /** The pictures a detail screen can be swiped through, when all are addresses. */
+  images: string[] | null;
+  /** Where `image` sits in `images`. */
+  index: number | null;
 }
 
 export interface PermissionAnswer {

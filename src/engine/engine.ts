@@ -1,10 +1,11 @@
 import appManifest from '../../widget/res/app.json';
 import type { HouseAds } from './ads';
-import type { EngineClient, PageParams } from './api';
+import type { EngineClient } from './api';
 import type { Dialogs } from './dialogs';
 import { deliver, EventBus } from './events';
 import { download, saveToAlbum } from './files';
 import { prefixedStore, type TextStore, webStorage } from './kv';
+import { readPageParams } from './page-params';
 import { Permissions, permissionQuestion } from './permissions';
 
 /** Said when the device's storage cannot keep a grant. */
@@ -67,7 +68,7 @@ export function createClient(win: Window, s: Services, ops: WindowOps): EngineCl
     closeWin: () => ops.close(win),
     pageParams: () => {
       const params = ops.params(win);
-      return (params && typeof params === 'object' ? win.structuredClone(params) : {}) as PageParams;
+      return readPageParams(params && typeof params === 'object' ? win.structuredClone(params) : undefined);
     },
     on: (name, handler) => s.events.on(owner, win, name, handler),
     send: (name, ...value) => s.events.sendUnchecked(name, value[0]),

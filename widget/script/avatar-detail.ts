@@ -91,7 +91,7 @@ export abstract class AvatarDetail extends Screen {
 
   protected takeSrc() {
     const params = this.api.pageParams();
-    this.src = typeof params.image === 'string' ? params.image : '';
+    this.src = params.image;
     this.browse = readBrowse(params, this.src);
     this.preloadNeighbours();
   }

@@ -24,7 +24,7 @@ export function browseParams(images: readonly string[], index: number): Browse {
  * through. Anything odd (not a list of addresses, an index off the list, a
  * list that does not hold the shown picture) means no list.
  */
-export function readBrowse(params: Record<string, unknown>, image: string): Browse | null {
+export function readBrowse(params: { images?: unknown; index?: unknown }, image: string): Browse | null {
   const { images, index } = params;
   if (!image || !Array.isArray(images) || images.length < 2 || images.length > MAX_BROWSE) return null;
   if (!images.every((a) => typeof a === 'string' && a !== '')) return null;

@@ -130,7 +130,7 @@ export abstract class PictureList extends Screen {
     // Numbers in names follow the catalog's own order, taken before any shuffle.
     this.numbered = [...this.catalog];
     const { name } = this.api.pageParams();
-    this.heading = typeof name === 'string' && name ? name : this.fallbackTitle;
+    this.heading = name || this.fallbackTitle;
     this.items = this.pick();
     this.ready = true;
   }

@@ -192,7 +192,7 @@ export abstract class WallpaperDetail extends Screen {
 
   protected apiready(): void {
     const params = this.api.pageParams();
-    const image = typeof params.image === 'string' ? params.image : '';
+    const image = params.image;
     this.browse = readBrowse(params, image);
     this.show(image);
     AD.showChaPing2();

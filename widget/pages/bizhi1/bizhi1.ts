@@ -30,8 +30,7 @@ export class Bizhi1 extends PictureList {
   }
 
   protected pick(): Picture[] {
-    const { data } = this.api.pageParams();
-    const title = data && typeof data === 'object' && typeof data.title === 'string' ? data.title : '';
+    const title = this.api.pageParams().data?.title ?? '';
     if (title) {
       this.tile = title;
       this.heading = title;

@@ -57,9 +57,7 @@ export class Bizhi2 extends PictureList {
   }
 
   protected pick(): Picture[] {
-    const p = this.api.pageParams();
-    const title = typeof p.title === 'string' ? p.title : '';
-    const image = typeof p.image === 'string' ? p.image : '';
+    const { title, image } = this.api.pageParams();
     this.card = { title, image };
     if (title) this.heading = title;
     const own = title ? getdata.getData(catalog, title, 'id') : [];

@@ -136,8 +136,7 @@ export class Gengduoxiaoyouxi extends Screen {
   }
 
   protected apiready(): void {
-    const { title } = this.api.pageParams();
-    this.title = typeof title === 'string' ? title : '';
+    this.title = this.api.pageParams().title;
     AD.showChaPing2();
     AD.showBanner();
     this.ZJList = getdata.getList(articles, articles.length);

@@ -121,8 +121,7 @@ export class Genguou extends Screen {
   }
 
   protected apiready(): void {
-    const { name } = this.api.pageParams();
-    const label = typeof name === 'string' ? name : '';
+    const label = this.api.pageParams().name;
     this.heading = label || '更多';
     const topic = topics.find((t) => t.label === label);
     if (topic) {

@@ -102,7 +102,8 @@ export class Xiaohua extends Screen {
 
   private getdatalist() {
     const { title } = this.api.pageParams();
-    this.yingshi = getdata.getData(jokes, typeof title === 'string' ? title : undefined, 'id');
+    // No title, no jokes: an empty one would match every joke.
+    this.yingshi = getdata.getData(jokes, title || undefined, 'id');
   }
 
   render() {

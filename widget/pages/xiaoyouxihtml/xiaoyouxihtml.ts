@@ -51,7 +51,7 @@ export class Xiaoyouxihtml extends Screen {
 
   protected apiready(): void {
     const { src, title } = this.api.pageParams();
-    const id = title === undefined || title === null ? '' : encodeURIComponent(String(title));
+    const id = encodeURIComponent(title);
     this.url = localPageUrl(src, location.href, `?pames=${id}`);
     this.ready = true;
   }

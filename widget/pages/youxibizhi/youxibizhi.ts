@@ -61,8 +61,7 @@ export class Youxibizhi extends PictureList {
 
   protected apiready(): void {
     super.apiready();
-    const { src } = this.api.pageParams();
-    this.game = typeof src === 'string' ? src : '';
+    this.game = this.api.pageParams().src;
   }
 
   protected open(item: Picture) {

@@ -132,7 +132,8 @@ export interface EngineClient {
   readonly appVersion: string;
   openWin(name: WindowName, target: WindowTarget, params?: unknown): void;
   closeWin(): void;
-  pageParams(): PageParams;
+  /** A copy of what the window was opened with, as sent: read it with `readPageParams`. */
+  pageParams(): unknown;
   on<K extends EventName>(name: K, handler: (value: EngineEvents[K], err: unknown) => void): void;
   send<K extends EventName>(name: K, ...value: EventValue<K>): void;
   alert(options: AlertOptions, done?: () => void): void;

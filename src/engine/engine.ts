@@ -5,7 +5,6 @@ import type { Dialogs } from './dialogs';
 import { deliver, EventBus } from './events';
 import { download, saveToAlbum } from './files';
 import { prefixedStore, type TextStore, webStorage } from './kv';
-import { readPageParams } from './page-params';
 import { Permissions, permissionQuestion } from './permissions';
 
 /** Said when the device's storage cannot keep a grant. */
@@ -68,7 +67,7 @@ export function createClient(win: Window, s: Services, ops: WindowOps): EngineCl
     closeWin: () => ops.close(win),
     pageParams: () => {
       const params = ops.params(win);
-      return readPageParams(params && typeof params === 'object' ? win.structuredClone(params) : undefined);
+      return params && typeof params === 'object' ? win.structuredClone(params) : {};
     },
     on: (name, handler) => s.events.on(owner, win, name, handler),
     send: (name, ...value) => s.events.sendUnchecked(name, value[0]),

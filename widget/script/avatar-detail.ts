@@ -90,7 +90,7 @@ export abstract class AvatarDetail extends Screen {
   }
 
   protected takeSrc() {
-    const params = this.api.pageParams();
+    const params = this.params();
     this.src = params.image;
     this.browse = readBrowse(params, this.src);
     this.preloadNeighbours();

@@ -17,6 +17,7 @@ export type {
 export { isAdSlot, PAGE_HOST, RECENT_EVENT, WINDOWS } from '../../src/engine/api';
 /** The house ads, for the partner ad frame that draws one. */
 export { houseAd } from '../../src/engine/house-ads';
+export { readPageParams } from '../../src/engine/page-params';
 
 /** The shell's engine above us, or the shell window still starting it. */
 function findHost(): EngineHost | Window | undefined {

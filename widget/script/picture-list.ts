@@ -129,7 +129,7 @@ export abstract class PictureList extends Screen {
   protected apiready(): void {
     // Numbers in names follow the catalog's own order, taken before any shuffle.
     this.numbered = [...this.catalog];
-    const { name } = this.api.pageParams();
+    const { name } = this.params();
     this.heading = name || this.fallbackTitle;
     this.items = this.pick();
     this.ready = true;

@@ -1,6 +1,6 @@
 import { LitElement } from 'lit';
 import './ad';
-import { type EngineClient, engine, refusedHere } from './engine';
+import { type EngineClient, engine, type PageParams, readPageParams, refusedHere } from './engine';
 
 /**
  * The base of every screen: state fields declared as reactive properties and
@@ -15,6 +15,11 @@ export class Screen extends LitElement {
   protected apiready?(): void;
 
   private started = false;
+
+  /** What this screen's window was opened with, each field checked. */
+  protected params(): PageParams {
+    return readPageParams(this.api.pageParams());
+  }
 
   connectedCallback(): void {
     if (!this.started) this.beforeRender?.();

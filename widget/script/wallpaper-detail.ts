@@ -191,7 +191,7 @@ export abstract class WallpaperDetail extends Screen {
   }
 
   protected apiready(): void {
-    const params = this.api.pageParams();
+    const params = this.params();
     const image = params.image;
     this.browse = readBrowse(params, image);
     this.show(image);

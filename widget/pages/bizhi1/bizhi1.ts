@@ -30,7 +30,7 @@ export class Bizhi1 extends PictureList {
   }
 
   protected pick(): Picture[] {
-    const title = this.api.pageParams().data?.title ?? '';
+    const title = this.params().data?.title ?? '';
     if (title) {
       this.tile = title;
       this.heading = title;

@@ -57,7 +57,7 @@ export class Bizhi2 extends PictureList {
   }
 
   protected pick(): Picture[] {
-    const { title, image } = this.api.pageParams();
+    const { title, image } = this.params();
     this.card = { title, image };
     if (title) this.heading = title;
     const own = title ? getdata.getData(catalog, title, 'id') : [];

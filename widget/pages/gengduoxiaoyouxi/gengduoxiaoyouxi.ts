@@ -136,7 +136,7 @@ export class Gengduoxiaoyouxi extends Screen {
   }
 
   protected apiready(): void {
-    this.title = this.api.pageParams().title;
+    this.title = this.params().title;
     AD.showChaPing2();
     AD.showBanner();
     this.ZJList = getdata.getList(articles, articles.length);

@@ -121,7 +121,7 @@ export class Genguou extends Screen {
   }
 
   protected apiready(): void {
-    const label = this.api.pageParams().name;
+    const label = this.params().name;
     this.heading = label || '更多';
     const topic = topics.find((t) => t.label === label);
     if (topic) {

@@ -61,7 +61,7 @@ export class Htmlff extends Screen {
   }
 
   protected apiready(): void {
-    const params = this.api.pageParams();
+    const params = this.params();
     this.bg = safeColor(params.bgColor, 'aliceblue');
     this.url = localPageUrl(params.src, location.href);
     this.heading = hostedTitle(params.src) ?? '';
@@ -76,7 +76,7 @@ export class Htmlff extends Screen {
   private frameLoaded(e: Event) {
     const frame = e.target as HTMLIFrameElement;
     const pageTitle = markHosted(frame);
-    if (!hostedTitle(this.api.pageParams().src) && pageTitle) this.heading = pageTitle;
+    if (!hostedTitle(this.params().src) && pageTitle) this.heading = pageTitle;
     try {
       frame.contentWindow?.addEventListener('keydown', (k) => {
         if (k.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));

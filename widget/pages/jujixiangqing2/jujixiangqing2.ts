@@ -120,7 +120,7 @@ export class Jujixiangqing2 extends Screen {
   }
 
   protected apiready(): void {
-    this.game = readDetail(this.api.pageParams());
+    this.game = readDetail(this.params());
     this.ready = true;
   }
 

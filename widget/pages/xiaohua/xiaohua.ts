@@ -101,7 +101,7 @@ export class Xiaohua extends Screen {
   }
 
   private getdatalist() {
-    const { title } = this.api.pageParams();
+    const { title } = this.params();
     // No title, no jokes: an empty one would match every joke.
     this.yingshi = getdata.getData(jokes, title || undefined, 'id');
   }

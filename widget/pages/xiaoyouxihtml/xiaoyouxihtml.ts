@@ -50,7 +50,7 @@ export class Xiaoyouxihtml extends Screen {
   }
 
   protected apiready(): void {
-    const { src, title } = this.api.pageParams();
+    const { src, title } = this.params();
     const id = encodeURIComponent(title);
     this.url = localPageUrl(src, location.href, `?pames=${id}`);
     this.ready = true;

@@ -61,7 +61,7 @@ export class Youxibizhi extends PictureList {
 
   protected apiready(): void {
     super.apiready();
-    this.game = this.api.pageParams().src;
+    this.game = this.params().src;
   }
 
   protected open(item: Picture) {

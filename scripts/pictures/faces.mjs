@@ -11,8 +11,14 @@ function ellipse(g, x, y, rx, ry, color) {
   g.fill();
 }
 
-/** Head-and-shoulders portrait filling a size × size square. */
-export function bust(g, r, size, { hue, style = r.pick(HAIR_STYLES), mask = r.chance(0.08) } = {}) {
+/**
+ * Head-and-shoulders portrait filling a size × size square.
+ * @param {*} g
+ * @param {*} r
+ * @param {number} size
+ * @param {{ hue: number, style?: string, mask?: boolean }} opts
+ */
+export function bust(g, r, size, { hue, style = r.pick(HAIR_STYLES), mask = r.chance(0.08) }) {
   const s = size;
   const cx = s / 2;
   const hy = s * 0.44;

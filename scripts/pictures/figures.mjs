@@ -132,7 +132,16 @@ function line(g, pts, width) {
   g.stroke();
 }
 
-/** A posed silhouette, feet at (x, y), `height` tall, optionally mirrored and rim-lit. */
+/**
+ * A posed silhouette, feet at (x, y), `height` tall, optionally mirrored and rim-lit.
+ * @param {*} g
+ * @param {string} kind
+ * @param {number} x
+ * @param {number} y
+ * @param {number} height
+ * @param {string} color
+ * @param {{ flip?: boolean, rim?: string | null, accent?: string }} [opts]
+ */
 export function figure(g, kind, x, y, height, color, { flip = false, rim = null, accent = '#fff' } = {}) {
   const spec = FIGURES[kind] ?? FIGURES.warrior;
   const p = POSES[spec.pose];

@@ -207,6 +207,7 @@ function styleTab() {
     // Banner: three tilted wallpapers of the style categories behind the title.
     const bannerH = 410 * sy;
     glow(g, w / 2, bannerH * 0.6, w * 0.7, 'rgba(255,120,200,0.35)');
+    /** @type {[string, number, number][]} */
     const cards = [
       ['huoying', -0.16, 0.22],
       ['sanguo', 0.16, 0.78],

@@ -5,8 +5,13 @@ import { loadFonts } from './fonts.mjs';
 
 export const hsl = (h, s, l, a = 1) => `hsla(${((h % 360) + 360) % 360}, ${s}%, ${l}%, ${a})`;
 
-/** A colour scheme around one hue: dusk, night, dawn or bright day. */
-export function palette(r, hue = r.range(0, 360), given = undefined) {
+/**
+ * A colour scheme around one hue: dusk, night, dawn or bright day (`given`, else by chance).
+ * @param {{ range: (lo: number, hi: number) => number, pick: <T>(list: T[]) => T }} r
+ * @param {number} [hue]
+ * @param {string} [given]
+ */
+export function palette(r, hue = r.range(0, 360), given) {
   const picked = r.pick(['dusk', 'night', 'dawn', 'day', 'neon']);
   const mood = given ?? picked;
   const h2 = hue + r.pick([30, 50, -40, 160, 200]);

@@ -796,8 +796,16 @@ const WEATHER = {
   },
 };
 
-/** A wallpaper scene drawn from its plan; answers its palette. */
-export function plannedScene(g, r, w, h, { theme, plan, side, far = undefined }) {
+/**
+ * A wallpaper scene drawn from its plan; answers its palette. `side` keeps the
+ * figures to one side of a landscape frame, `far` places the motif.
+ * @param {*} g
+ * @param {*} r
+ * @param {number} w
+ * @param {number} h
+ * @param {{ theme: string, plan: import('./plans.mjs').Plan, side?: string, far?: number }} opts
+ */
+export function plannedScene(g, r, w, h, { theme, plan, side, far }) {
   const pal = palette(r, plan.hue, plan.mood);
   sky(g, r, w, h, pal);
   const portrait = h > w;

@@ -287,10 +287,12 @@ export const SUBJECTS = {
       );
       ball(g, gx + w * r.range(-0.25, 0.25), ground - fh * r.range(0.4, 0.7), Math.min(w, h) * 0.05);
     } else if (shot === 2) {
-      for (const [dx, color] of [
+      /** @type {[number, string][]} */
+      const pair = [
         [-0.18, kit],
         [0.16, hsl(pal.hue + 40, 75, 45)],
-      ]) {
+      ];
+      for (const [dx, color] of pair) {
         figure(g, 'runner', w * (0.5 + dx), ground + fh * 0.05, fh * 0.85, color, {
           flip: dx > 0,
           rim: '#fff',
@@ -389,7 +391,14 @@ export const SUBJECTS = {
   },
 };
 
-/** A full scene of a theme; `hue` fixes the colour scheme when given. */
+/**
+ * A full scene of a theme; `hue` fixes the colour scheme when given.
+ * @param {*} g
+ * @param {*} r
+ * @param {number} w
+ * @param {number} h
+ * @param {{ theme?: string, hue?: number, kinds?: string[], side?: string, index?: number }} [opts]
+ */
 export function scene(g, r, w, h, { theme = 'youxi', hue, kinds, side, index } = {}) {
   const hues = THEME_HUES[theme];
   // Numbered pictures spread their colours round the wheel (or the theme's hues) in turn.

@@ -308,6 +308,7 @@ export const CATEGORY = {
 export const EMBLEM_CHARS = '战侠龙星剑魂幻神灵影雷焰风云霸仙武魔圣皇'.split('');
 
 /** The game wallpapers' games: id, file stem, hue, figure kinds. */
+/** @type {[string, string, number, string[]][]} */
 export const GAME_WALLPAPERS = [
   ['原神', 'yuanshen', 190, ['mage', 'leaper']],
   ['王者荣耀', 'wangzhe', 40, ['warrior', 'knight']],

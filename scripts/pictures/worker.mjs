@@ -3,5 +3,6 @@ import { renderTo } from './render.mjs';
 
 const [out] = process.argv.slice(2);
 process.on('message', async (entry) => {
-  process.send?.({ bytes: await renderTo(out, [entry]) });
+  const one = /** @type {import('./manifest.mjs').PictureEntry} */ (entry);
+  process.send?.({ bytes: await renderTo(out, [one]) });
 });

@@ -359,7 +359,9 @@ const WORLDS = {
 };
 
 /** A block face: a base colour stippled in a 4 × 4 grid of lighter and darker pixels. */
-function block(g, r, x, y, s, [hue, sat, light]) {
+/** @param {*} g @param {*} r @param {number} x @param {number} y @param {number} s @param {number[]} colour */
+function block(g, r, x, y, s, colour) {
+  const [hue, sat, light] = colour;
   const px = s / 4;
   for (let i = 0; i < 4; i++) {
     for (let j = 0; j < 4; j++) {
@@ -725,7 +727,7 @@ export const ZONES = [
 /** The zones' pictures for the manifest: zhuanqu/<stem>-NN.jpg, in the size given. */
 export function zoneEntries(size) {
   return ZONES.flatMap((zone) =>
-    zone.captions.map(([zh, latin, look], i) => ({
+    zone.captions.map((/** @type {any[]} */ [zh, latin, look], i) => ({
       path: `zhuanqu/${zone.stem}-${two(i + 1)}.jpg`,
       kind: 'zone',
       ...size,

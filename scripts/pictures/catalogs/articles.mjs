@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { range, two, WIDE } from './sizes.mjs';
 
 /** Article games: name, Latin name, and the screenshots its captions show (first, second). */
+/** @type {[string, string, number, number][]} */
 export const ARTICLE_GAMES = [
   ['王者荣耀', 'HONOR OF KINGS', 7, 8],
   ['英雄联盟', 'LEAGUE OF LEGENDS', 15, 16],
@@ -59,6 +60,7 @@ export function newsGames() {
   return out;
 }
 
+/** @type {[RegExp, string][]} */
 const NEWS_SCENES = [
   [/射击|吃鸡|战术竞技/, 'shooter'],
   [/竞速|赛车/, 'racing'],

@@ -1,4 +1,5 @@
 // Banners, backgrounds and icons the screens load from the picture host.
+/** @type {[string, number, number, number][]} */
 const UI = [
   ['home-banner.jpg', 750, 400, 1.5],
   ['menu-wallpaper.png', 120, 120, 1.5],

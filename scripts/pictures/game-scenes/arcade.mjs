@@ -319,6 +319,7 @@ function fortress(g, w, h, r, falling) {
   clouds(g, r, w, h * 0.2, 3, 'rgba(255,255,255,0.9)');
   rect(g, 0, h * 0.85, w, h * 0.15, '#6fae3a');
   const base = h * 0.85;
+  /** @type {[number, number, number, number, string][]} */
   const blocks = [
     [300, base - 60, 10, 60, '#c48a4a'],
     [380, base - 60, 10, 60, '#c48a4a'],
@@ -412,7 +413,9 @@ const FRUITS = [
   ['#ffd21f', '#fff6b0'],
 ];
 
-function halves(g, x, y, s, [skin, flesh], angle) {
+/** @param {*} g @param {number} x @param {number} y @param {number} s @param {string[]} fruit @param {number} angle */
+function halves(g, x, y, s, fruit, angle) {
+  const [skin, flesh] = fruit;
   for (const side of [-1, 1]) {
     g.save();
     g.translate(x + side * s * 0.5 * Math.cos(angle), y + side * s * 0.5 * Math.sin(angle));
@@ -539,7 +542,9 @@ const subway = { a: (g, w, h, r) => rails(g, w, h, r, false), b: (g, w, h, r) =>
 
 // ── Impossible architecture ───────────────────────────────────────────────────
 
-function isoBlock(g, x, y, s, hgt, [top, left, right]) {
+/** @param {*} g @param {number} x @param {number} y @param {number} s @param {number} hgt @param {string[]} faces */
+function isoBlock(g, x, y, s, hgt, faces) {
+  const [top, left, right] = faces;
   poly(
     g,
     [

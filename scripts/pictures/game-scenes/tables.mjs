@@ -505,6 +505,7 @@ const hearthstone = {
 
 // ── Chinese chess ─────────────────────────────────────────────────────────────
 
+/** @type {[string, number, number][]} */
 const START = [
   ['车', 0, 0],
   ['马', 1, 0],

@@ -155,6 +155,7 @@ const minecraft = {
       for (let x = 0; x < w; x += s)
         blockFace(g, x, y, s, null, hsl(0, 0, r.range(22, 34)), 'rgba(0,0,0,0.35)');
     rect(g, w * 0.25, h * 0.35, w * 0.5, h * 0.45, 'rgba(0,0,0,0.55)');
+    /** @type {[string, number][]} */
     const ores = [
       ['#5ff0ff', 4],
       ['#ffd34d', 4],

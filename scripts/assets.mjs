@@ -51,6 +51,7 @@ async function dirtyFiles() {
   return files;
 }
 
+/** @param {string} script */
 async function generate(script) {
   const args = script.endsWith('.ts') ? [tsx, script] : [script];
   try {

@@ -14,6 +14,7 @@ export const precachePatterns = [
 ];
 export const precacheIgnores = ['sw.js', 'screenshots/**', 'bench-bare/**', '**/*.br', '**/*.gz'];
 
+/** @param {{ root: string, dist: string, define: Record<string, string> }} options */
 export async function buildServiceWorker({ root, dist, define }) {
   const { build } = await import('vite');
   await build({
@@ -54,7 +55,7 @@ export async function buildServiceWorker({ root, dist, define }) {
  * `favicon.ico` from the app icon (an ICO holding one PNG): browsers ask for it
  * on every page that names no icon of its own, the local pages among them.
  */
-export function writeFavicon(dist, png) {
+export function writeFavicon(/** @type {string} */ dist, /** @type {string} */ png) {
   const bytes = readFileSync(png);
   const side = bytes.readUInt32BE(16);
   const head = Buffer.alloc(22);
@@ -73,7 +74,7 @@ export function writeFavicon(dist, png) {
 const compressible = /\.(html|js|mjs|css|json|csv|txt|all|svg|webmanifest)$/;
 
 /** Writes `.br` and `.gz` beside every text file worth compressing. */
-export function precompress(dist) {
+export function precompress(/** @type {string} */ dist) {
   let files = 0;
   for (const file of walk(dist, (f) => compressible.test(f))) {
     const bytes = readFileSync(file);

@@ -13,17 +13,18 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'public/screenshots');
 
 /** Waits until every picture of a tab frame has loaded. */
-async function picturesLoaded(page, tab) {
+async function picturesLoaded(/** @type {import('playwright-core').Page} */ page, /** @type {string} */ tab) {
   await page.waitForFunction((name) => {
     const frame = /** @type {HTMLIFrameElement | null} */ (
       document.querySelector(`iframe[data-kovi-win="tab:${name}"]`)
     );
     const doc = frame?.contentDocument;
     if (doc?.readyState !== 'complete') return false;
+    /** @type {HTMLImageElement[]} */
     const imgs = [];
-    const visit = (node) => {
+    const visit = (/** @type {ParentNode} */ node) => {
       for (const el of node.querySelectorAll('*')) {
-        if (el.tagName === 'IMG') imgs.push(el);
+        if (el instanceof HTMLImageElement) imgs.push(el);
         if (el.shadowRoot) visit(el.shadowRoot);
       }
     };

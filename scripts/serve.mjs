@@ -9,7 +9,11 @@ import { nodeVersionProblem } from './server/node-version.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Starts the server; resolves once it listens, rejects with a one-line reason. */
+/**
+ * Starts the server; resolves once it listens, rejects with a one-line reason.
+ * @param {number} [listenPort]
+ * @param {string} [listenHost]
+ */
 export async function startServer(listenPort, listenHost) {
   const { createApp } = await import('./server/app.mjs');
   const { listenSettings, pictureOrigin } = await import('./server/settings.mjs');
@@ -24,7 +28,9 @@ export async function startServer(listenPort, listenHost) {
   const server = createServer(app);
   return new Promise((resolve, reject) => {
     server.once('error', (/** @type {NodeJS.ErrnoException} */ err) => {
-      const why = { EADDRINUSE: 'the port is in use', EACCES: 'no permission for that port' }[err.code];
+      /** @type {Record<string, string>} */
+      const reasons = { EADDRINUSE: 'the port is in use', EACCES: 'no permission for that port' };
+      const why = err.code ? reasons[err.code] : undefined;
       reject(new Error(`cannot listen on ${host}:${port}: ${why ?? err.code ?? err.message}`));
     });
     server.listen(port, host, () => resolve(server));

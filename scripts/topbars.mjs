@@ -10,11 +10,17 @@ import { startServer } from './serve.mjs';
 const out = resolve(process.argv[2] ?? 'topbars.png');
 const barHeight = 96;
 const host = 'asddccbbppasfffdaas';
+/** @typedef {Record<string, unknown> | undefined} Params */
+/** @type {(src: string, bgColor?: string) => [string, string, Params]} */
 const game = (src, bgColor) => ['htmlff', host, { src: `../../${src}`, ...(bgColor ? { bgColor } : {}) }];
+/** @type {(target: string, name: string) => [string, string, Params]} */
 const list = (target, name) => [target, 'asddccbbasdaas', { type: true, name }];
 const avatar = 'pictures/avatar/hero-01_240x240.jpg';
 
-/** [label, target, window name, params] of every screen that opens on top of the tabs. */
+/**
+ * [label, target, window name, params] of every screen that opens on top of the tabs.
+ * @type {[string, string, string, Params][]}
+ */
 const screens = [
   ['toxiang', ...list('toxiang', '头像列表')],
   ['toxiang1', ...list('toxiang1', '更多头像')],
@@ -84,7 +90,7 @@ for (const [label, target, name, params] of screens) {
       const fixed = p && typeof p.image === 'string' ? { ...p, image: `${b}/${p.image}` } : p;
       api.openWin(n, t, fixed);
     },
-    [name, target, params, base],
+    /** @type {[string, string, Params, string]} */ ([name, target, params, base]),
   );
   await page.waitForFunction(() => {
     const wins = document.querySelectorAll('.win:not(.closing)');

@@ -34,21 +34,27 @@ function usedCharacters() {
   return [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
 }
 
-/** `U+4E00-4E01,U+4E03` style ranges of the given characters. */
+/**
+ * `U+4E00-4E01,U+4E03` style ranges of the given characters.
+ * @param {string[]} chars
+ */
 function unicodeRange(chars) {
-  const points = chars.map((c) => c.codePointAt(0));
+  const points = chars.map((c) => c.codePointAt(0) ?? 0);
   const parts = [];
   for (let i = 0; i < points.length; ) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
-    const hex = (p) => p.toString(16).toUpperCase();
+    const hex = (/** @type {number} */ p) => p.toString(16).toUpperCase();
     parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
     i = j + 1;
   }
   return parts.join(', ');
 }
 
-/** The descriptor as the formatter lays it out: on its own line when long. */
+/**
+ * The descriptor as the formatter lays it out: on its own line when long.
+ * @param {string} value
+ */
 function rangeLine(value) {
   const line = `  unicode-range: ${value};`;
   return line.length > 110 ? `  unicode-range:\n    ${value};` : line;

@@ -2,6 +2,12 @@
 // synthesized sounds: a tenth of the size of the same sound as WAV.
 import { Mp3Encoder } from '@breezystack/lamejs';
 
+/**
+ * @param {ArrayLike<number>} samples
+ * @param {number} rate
+ * @param {number} [kbps]
+ * @returns {Buffer}
+ */
 export function mp3(samples, rate, kbps = 48) {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);

@@ -1,8 +1,19 @@
 // Paths the art scripts share; each starts a new path and leaves filling to the caller.
 
 /**
+ * The path calls of a 2d canvas context, whichever canvas library draws it.
+ * @typedef {{
+ *   beginPath(): void,
+ *   closePath(): void,
+ *   moveTo(x: number, y: number): void,
+ *   lineTo(x: number, y: number): void,
+ *   arcTo(x1: number, y1: number, x2: number, y2: number, radius: number): void,
+ * }} PathContext
+ */
+
+/**
  * A rectangle with rounded corners, traced with arcs.
- * @param {import('./shapes.d.mts').PathContext} ctx
+ * @param {PathContext} ctx
  * @param {number} x
  * @param {number} y
  * @param {number} w
@@ -21,7 +32,7 @@ export function roundRect(ctx, x, y, w, h, r) {
 
 /**
  * A five-pointed star standing on two points, its inner corners at 0.45 of its radius.
- * @param {import('./shapes.d.mts').PathContext} ctx
+ * @param {PathContext} ctx
  * @param {number} cx
  * @param {number} cy
  * @param {number} r

@@ -1,4 +1,9 @@
 // 16-bit mono PCM WAV bytes from samples in [-1, 1], for the games' synthesized sounds.
+/**
+ * @param {ArrayLike<number>} samples
+ * @param {number} rate
+ * @returns {Buffer}
+ */
 export function wav(samples, rate) {
   const data = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i++) {

@@ -33,6 +33,7 @@ export function createApp({ dist, pictures, pictureOrigin = null }) {
   });
   const fromPictures = picturesHandler(pictures);
 
+  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   const missing = (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const page = path.endsWith('/') || path.endsWith('.html');
@@ -43,6 +44,7 @@ export function createApp({ dist, pictures, pictureOrigin = null }) {
     res.end(page ? notFound : 'not found');
   };
 
+  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
   return (req, res) => {
     for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -7,7 +7,11 @@ import { lookup } from 'mrmime';
 const hashed = /^\/assets\//;
 const revalidated = /(\.html|\/|\/sw\.js|\.webmanifest)$/;
 
-/** Hashed build output never changes under its name; everything else is revalidated. */
+/**
+ * Hashed build output never changes under its name; everything else is revalidated.
+ * @param {string} pathname
+ * @returns {string}
+ */
 export function cacheControl(pathname) {
   if (hashed.test(pathname) && !revalidated.test(pathname)) return 'public, max-age=31536000, immutable';
   return 'no-cache';
@@ -15,7 +19,11 @@ export function cacheControl(pathname) {
 
 const textTypes = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 
-/** The type of a request path: text types get their character set, unknown ones are plain bytes. */
+/**
+ * The type of a request path: text types get their character set, unknown ones are plain bytes.
+ * @param {string} pathname
+ * @returns {string}
+ */
 export function contentType(pathname) {
   const name = pathname.endsWith('/') ? 'index.html' : (pathname.split('/').pop() ?? '');
   const type = name.includes('.') ? lookup(name) : 'text/html';
@@ -24,8 +32,13 @@ export function contentType(pathname) {
   return type;
 }
 
-/** sha256 sources for the inline scripts of a page (the not-found page carries one). */
+/**
+ * sha256 sources for the inline scripts of a page (the not-found page carries one).
+ * @param {string[]} files
+ * @returns {string[]}
+ */
 export function inlineScriptHashes(files) {
+  /** @type {Set<string>} */
   const hashes = new Set();
   for (const file of files) {
     const html = readFileSync(file, 'utf8');
@@ -37,7 +50,11 @@ export function inlineScriptHashes(files) {
   return [...hashes].sort();
 }
 
-/** Only the app's own origin and the picture host; no other site may frame the app. */
+/**
+ * Only the app's own origin and the picture host; no other site may frame the app.
+ * @param {{ pictureOrigin?: string | null, scriptHashes?: string[] }} [options]
+ * @returns {string}
+ */
 export function contentSecurityPolicy({ pictureOrigin = null, scriptHashes = [] } = {}) {
   const pictures = pictureOrigin ? ` ${pictureOrigin}` : '';
   return [
@@ -58,6 +75,11 @@ export function contentSecurityPolicy({ pictureOrigin = null, scriptHashes = [] 
   ].join('; ');
 }
 
+/**
+ * The headers every response carries.
+ * @param {string} csp
+ * @returns {Record<string, string>}
+ */
 export function securityHeaders(csp) {
   return {
     'Content-Security-Policy': csp,

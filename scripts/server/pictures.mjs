@@ -5,6 +5,10 @@ import sirv from 'sirv';
 
 const maxAge = 30 * 24 * 3600;
 
+/**
+ * @param {string} dir
+ * @returns {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, next: () => void) => void}
+ */
 export function picturesHandler(dir) {
   const files = sirv(dir, {
     dev: true,

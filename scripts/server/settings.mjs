@@ -5,7 +5,13 @@ export class SettingError extends Error {}
 
 const hostname = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
-/** The address to listen on, from the environment; throws SettingError on a bad value. */
+/** @typedef {Record<string, string | undefined>} Env */
+
+/**
+ * The address to listen on, from the environment; throws SettingError on a bad value.
+ * @param {Env} [env]
+ * @returns {{ host: string, port: number }}
+ */
 export function listenSettings(env = process.env) {
   const host = (env.HOST ?? '').trim() || '127.0.0.1';
   const portText = (env.PORT ?? '').trim() || '5210';
@@ -18,7 +24,11 @@ export function listenSettings(env = process.env) {
   return { host, port: Number(portText) };
 }
 
-/** The picture host's origin from PICTURE_HOST, or null for the app's own server. */
+/**
+ * The picture host's origin from PICTURE_HOST, or null for the app's own server.
+ * @param {Env} [env]
+ * @returns {string | null}
+ */
 export function pictureOrigin(env = process.env) {
   const value = (env.PICTURE_HOST ?? '').trim();
   if (!value) return null;
@@ -34,9 +44,15 @@ export function pictureOrigin(env = process.env) {
   return url.origin;
 }
 
-/** Addresses a phone on the same network can open, when listening on every interface. */
+/**
+ * Addresses a phone on the same network can open, when listening on every interface.
+ * @param {string} host
+ * @param {Record<string, { address: string, family: string | number, internal: boolean }[] | undefined>} interfaces
+ * @returns {string[]}
+ */
 export function networkAddresses(host, interfaces) {
   if (host !== '0.0.0.0' && host !== '::') return [];
+  /** @type {string[]} */
   const found = [];
   for (const list of Object.values(interfaces)) {
     for (const a of list ?? []) {

@@ -1,1 +1,0 @@
-export function mp3(samples: ArrayLike<number>, rate: number, kbps?: number): Buffer;

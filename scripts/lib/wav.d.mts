@@ -1,1 +1,0 @@
-export function wav(samples: ArrayLike<number>, rate: number): Buffer;

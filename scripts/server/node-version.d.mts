@@ -1,1 +1,0 @@
-export function nodeVersionProblem(version: string, range: string | undefined): string | null;

@@ -11,6 +11,12 @@ const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/youxi/js
 const W = 780;
 const H = 760;
 
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Context */
+
+/**
+ * @param {Context} ctx
+ * @param {[at: number, colour: string][]} stops
+ */
 function sky(ctx, stops) {
   const g = ctx.createLinearGradient(0, 0, 0, H);
   for (const [at, colour] of stops) g.addColorStop(at, colour);
@@ -18,7 +24,15 @@ function sky(ctx, stops) {
   ctx.fillRect(0, 0, W, H);
 }
 
-/** A ridge line across the picture, filled down to the bottom. */
+/**
+ * A ridge line across the picture, filled down to the bottom.
+ * @param {Context} ctx
+ * @param {() => number} random
+ * @param {number} base
+ * @param {number} amplitude
+ * @param {number} roughness
+ * @param {string} fill
+ */
 function ridge(ctx, random, base, amplitude, roughness, fill) {
   ctx.beginPath();
   ctx.moveTo(0, H);
@@ -34,6 +48,7 @@ function ridge(ctx, random, base, amplitude, roughness, fill) {
   ctx.fill();
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} s @param {string} colour */
 function cloud(ctx, x, y, s, colour) {
   ctx.fillStyle = colour;
   ctx.beginPath();

@@ -7,8 +7,10 @@ import { wav } from '../lib/wav.mjs';
 
 const page = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caicai');
 
+/** @type {(relative: string, content: string | Uint8Array) => void} */
 const write = (relative, content) => writeBelow(page, relative, content);
 
+/** @param {number} x @param {number} y @param {number} s */
 function lantern(x, y, s) {
   return `<g transform="translate(${x} ${y}) scale(${s})">
   <line x1="0" y1="-60" x2="0" y2="-22" stroke="#8c2b1a" stroke-width="2"/>
@@ -20,6 +22,7 @@ function lantern(x, y, s) {
 </g>`;
 }
 
+/** @param {number} x @param {number} y @param {number} s @param {number} o */
 function cloud(x, y, s, o) {
   return `<g transform="translate(${x} ${y}) scale(${s})" fill="#fff" opacity="${o}">
   <ellipse cx="0" cy="0" rx="46" ry="18"/><circle cx="-18" cy="-10" r="18"/><circle cx="12" cy="-16" r="22"/>
@@ -63,6 +66,13 @@ const button = svg(
 <rect x="18" y="5" width="144" height="9" rx="4.5" fill="#fff" opacity="0.3"/>`,
 );
 
+/**
+ * @param {string} title
+ * @param {string} fill
+ * @param {string} edge
+ * @param {string} ribbon
+ * @param {string} mark
+ */
 function rosette(title, fill, edge, ribbon, mark) {
   const petals = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;

@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caidianying/img/clues');
 
+/** @type {(x: number, y: number, s: number, body: string) => string} */
 const at = (x, y, s, body) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
+/** @type {(x: number, y: number, r: number, fill?: string) => string} */
 const star = (x, y, r, fill = '#fff8c4') => {
   const p = [];
   for (let i = 0; i < 10; i++) {
@@ -17,6 +19,7 @@ const star = (x, y, r, fill = '#fff8c4') => {
   return `<polygon points="${p.join(' ')}" fill="${fill}"/>`;
 };
 
+/** @type {Record<string, string>} */
 const M = {
   ship: `<path d="M6 62h88l-12 22H18z" fill="#2b2b3a"/><path d="M6 62h88l-3 6H9z" fill="#c62828"/>
     <rect x="20" y="46" width="62" height="16" fill="#f5f0e6"/><rect x="28" y="36" width="44" height="10" fill="#f5f0e6"/>
@@ -213,7 +216,10 @@ const M = {
     <path d="M36 44 l8 -3 M64 44 l-8 -3" stroke="#2b2b3a" stroke-width="3" stroke-linecap="round"/><path d="M42 58 Q50 54 58 58" stroke="#c62828" stroke-width="3" fill="none"/><circle cx="32" cy="54" r="4" fill="#ff8a9a" opacity="0.7"/><circle cx="68" cy="54" r="4" fill="#ff8a9a" opacity="0.7"/><path d="M26 72 Q50 62 74 72 L78 96 H22z" fill="#c62828"/>`,
 };
 
-/** Scene backgrounds: sky gradient top to bottom. */
+/**
+ * Scene backgrounds: sky gradient top to bottom.
+ * @type {Record<string, [top: string, bottom: string]>}
+ */
 const SKY = {
   night: ['#14123a', '#2e2a78'],
   dusk: ['#ff9a5a', '#ffd38a'],
@@ -618,6 +624,7 @@ const SCENES = [
   ],
 ];
 
+/** @param {[picture: string, sky: string, motifs: Motif[]]} entry */
 function scene([, sky, motifs]) {
   const [top, bottom] = SKY[sky];
   const body = motifs.map(([name, x, y, s]) => {

@@ -7,8 +7,10 @@ import { svgDocument, writeBelow } from '../lib/svg.mjs';
 
 const page = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/damaoxian');
 
+/** @type {(relative: string, content: string | Uint8Array) => void} */
 const write = (relative, content) => writeBelow(page, relative, content);
 
+/** @type {(title: string, size: number, body: string) => string} */
 const svg = (title, size, body) => svgDocument(title, size, size, body);
 
 const face = `<ellipse cx="50" cy="54" rx="22" ry="24" fill="#ffd9b8"/>

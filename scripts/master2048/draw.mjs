@@ -34,9 +34,17 @@ const colours = [
   '#2d3436', // 131072
 ];
 
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Context */
+
+/**
+ * The colour lightened (amount > 0) or darkened (amount < 0) by that share.
+ * @param {string} hex
+ * @param {number} amount
+ */
 function shade(hex, amount) {
   const n = Number.parseInt(hex.slice(1), 16);
-  const mix = (c) => Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount));
+  const mix = (/** @type {number} */ c) =>
+    Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount));
   const r = mix((n >> 16) & 255);
   const g = mix((n >> 8) & 255);
   const b = mix(n & 255);
@@ -47,6 +55,7 @@ function shade(hex, amount) {
 const FRONT = { x: 12, y: 78, w: 156, h: 156, r: 22 };
 const TOP = { y: 26, inset: 20 };
 
+/** @param {Context} ctx */
 function topFace(ctx) {
   const { x, y, w } = FRONT;
   ctx.beginPath();
@@ -60,9 +69,10 @@ function topFace(ctx) {
   ctx.closePath();
 }
 
+/** @param {number} t the tile's power of two */
 function cube(t) {
   const value = 2 ** t;
-  const base = colours[t];
+  const base = colours[t] ?? '';
   const canvas = createCanvas(W, H);
   const ctx = canvas.getContext('2d');
   const { x, y, w, h, r } = FRONT;
@@ -116,6 +126,7 @@ function cube(t) {
   return canvas;
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} r @param {string} colour */
 function filledStar(ctx, cx, cy, r, colour) {
   star(ctx, cx, cy, r);
   ctx.fillStyle = colour;
@@ -189,6 +200,7 @@ function scorePanel() {
   return canvas;
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy */
 function cup(ctx, cx, cy) {
   ctx.fillStyle = '#fffbe8';
   ctx.strokeStyle = '#b45f06';
@@ -214,6 +226,7 @@ function cup(ctx, cx, cy) {
 }
 
 mkdirSync(out, { recursive: true });
+/** @type {(name: string, canvas: import('@napi-rs/canvas').Canvas) => void} */
 const write = (name, canvas) => writeFileSync(join(out, name), canvas.encodeSync('webp', 92));
 for (let t = 1; t < colours.length; t++) write(`cube_${2 ** t}.webp`, cube(t));
 write('bg.webp', grid());

@@ -11,13 +11,19 @@ const SIZE = 120;
 const C = SIZE / 2;
 const END = 21; // frames at 30 fps: 0.7 s
 
-const still = (k) => ({ a: 0, k });
-const easeOut = (n) => ({
+/** @typedef {number | number[]} Value */
+/** @typedef {Record<string, unknown>} Json */
+
+const still = (/** @type {Value} */ k) => ({ a: 0, k });
+const easeOut = (/** @type {number} */ n) => ({
   i: { x: Array(n).fill(0.2), y: Array(n).fill(1) },
   o: { x: Array(n).fill(0.3), y: Array(n).fill(0) },
 });
 
-/** Keyframes [[frame, value], …], eased out, value a number or a list. */
+/**
+ * Keyframes [[frame, value], …], eased out, value a number or a list.
+ * @param {[frame: number, value: Value][]} frames
+ */
 function keys(frames) {
   return {
     a: 1,
@@ -28,6 +34,7 @@ function keys(frames) {
   };
 }
 
+/** @param {{ o?: Json, r?: Json, p?: Json, s?: Json }} [props] opacity, rotation, position, scale */
 function transform({ o = still(100), r = still(0), p = still([C, C, 0]), s = still([100, 100, 100]) } = {}) {
   return { o, r, p, a: still([0, 0, 0]), s };
 }
@@ -43,12 +50,14 @@ const groupTransform = {
   sa: still(0),
 };
 
+/** @param {string} name @param {Json[]} items */
 function group(name, items) {
   return { ty: 'gr', nm: name, it: [...items, groupTransform] };
 }
 
-const fill = (rgb) => ({ ty: 'fl', c: still([...rgb, 1]), o: still(100), r: 1 });
+const fill = (/** @type {number[]} */ rgb) => ({ ty: 'fl', c: still([...rgb, 1]), o: still(100), r: 1 });
 
+/** @param {number} ind @param {string} name @param {Json} ks @param {Json[]} shapes */
 function layer(ind, name, ks, shapes) {
   return { ddd: 0, ind, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes, ip: 0, op: END, st: 0, bm: 0 };
 }

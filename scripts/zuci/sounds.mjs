@@ -8,9 +8,10 @@ import { mp3 } from '../lib/mp3.mjs';
 
 const out = fileURLToPath(new URL('../../widget/youxi/zuci/sound/', import.meta.url));
 
-const midi = (m) => 440 * 2 ** ((m - 69) / 12);
+const midi = (/** @type {number} */ m) => 440 * 2 ** ((m - 69) / 12);
 
 // Deterministic noise, so the files do not change between runs.
+/** @param {number} seed */
 function noiseSource(seed) {
   let s = seed >>> 0;
   return () => {
@@ -19,13 +20,24 @@ function noiseSource(seed) {
   };
 }
 
+/**
+ * @typedef {{ vol?: number, attack?: number, partials?: number[][], glide?: number, vibrato?: number }} NoteOptions
+ * @typedef {{ vol?: number, decay?: number, bright?: number, seed?: number }} NoiseOptions
+ */
+
 class Track {
+  /**
+   * @param {number} rate
+   * @param {number} seconds
+   * @param {{ wrap?: boolean }} [options] `wrap`: sound past the end comes in again at the start
+   */
   constructor(rate, seconds, { wrap = false } = {}) {
     this.rate = rate;
     this.buf = new Float64Array(Math.round(rate * seconds));
     this.wrap = wrap;
   }
 
+  /** @param {number} i @param {number} v */
   add(i, v) {
     if (this.wrap) this.buf[((i % this.buf.length) + this.buf.length) % this.buf.length] += v;
     else if (i >= 0 && i < this.buf.length) this.buf[i] += v;
@@ -34,6 +46,10 @@ class Track {
   /**
    * A note: partials [multiple, amplitude, decay seconds]; `glide` bends the
    * pitch to freq × glide over the note; `vibrato` in cents.
+   * @param {number} start
+   * @param {number} length
+   * @param {number} freq
+   * @param {NoteOptions} options
    */
   note(start, length, freq, { vol = 0.5, attack = 0.005, partials = [[1, 1, 0.3]], glide = 1, vibrato = 0 }) {
     const r = this.rate;
@@ -57,7 +73,12 @@ class Track {
     }
   }
 
-  /** Noise with a one-pole low-pass; `bright` 0-1. */
+  /**
+   * Noise with a one-pole low-pass; `bright` 0-1.
+   * @param {number} start
+   * @param {number} length
+   * @param {NoiseOptions} options
+   */
   noise(start, length, { vol = 0.2, decay = 0.05, bright = 0.5, seed = 1 }) {
     const r = this.rate;
     const rnd = noiseSource(seed);
@@ -72,6 +93,7 @@ class Track {
     }
   }
 
+  /** The track scaled so its loudest sample is `peak`. @param {number} peak */
   samples(peak) {
     let max = 0;
     for (const v of this.buf) max = Math.max(max, Math.abs(v));

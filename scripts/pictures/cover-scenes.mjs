@@ -22,6 +22,38 @@ function dot(g, x, y, rad, color) {
 }
 
 export const COVER_SCENES = {
+  pairs(g, w, h, r) {
+    verticalGradient(g, w, h, [hsl(150, 50, 75), hsl(190, 50, 60)]);
+    const cols = 8;
+    const rows = 5;
+    const s = Math.min((w * 0.86) / cols, (h * 0.86) / rows);
+    const x0 = (w - cols * s) / 2;
+    const y0 = (h - rows * s) / 2;
+    const bodies = ['cat', 'bear', 'bunny', 'chick', 'round'];
+    for (let y = 0; y < rows; y++)
+      for (let x = 0; x < cols; x++) {
+        if (r.chance(0.15)) continue;
+        g.fillStyle = '#fffaf0';
+        roundRect(g, x0 + x * s + 2, y0 + y * s + 2, s - 4, s - 4, 6);
+        g.fill();
+        const k = (x * 3 + y * 5 + r.int(0, 1)) % bodies.length;
+        blob(g, x0 + x * s + s / 2, y0 + y * s + s * 0.55, s * 0.62, {
+          hue: k * 70,
+          body: bodies[k],
+          mood: 'happy',
+        });
+      }
+    // The link between a matched pair, turning one corner.
+    const a = [x0 + s * 1.5, y0 + s * 1.5];
+    const b = [x0 + s * 5.5, y0 + s * 3.5];
+    lines(g, hsl(50, 100, 55), 4, () => {
+      g.moveTo(a[0], a[1]);
+      g.lineTo(b[0], a[1]);
+      g.lineTo(b[0], b[1]);
+    });
+    glow(g, a[0], a[1], s * 0.6, 'rgba(255,240,120,0.7)');
+    glow(g, b[0], b[1], s * 0.6, 'rgba(255,240,120,0.7)');
+  },
   basketball(g, w, h, r) {
     g.fillStyle = hsl(28, 60, 52);
     g.fillRect(0, 0, w, h);

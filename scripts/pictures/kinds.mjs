@@ -174,7 +174,8 @@ function sticker(g, w, h, r, e) {
 /** A game's key art: its own scene, darkened at the foot under its title. */
 function titledCover(g, w, h, r, e) {
   const own = e.game ?? e.scenes;
-  if (own) GAME_SCENES[own].a(g, w, h, r);
+  // The two lane-map games would look alike on their covers: one shows its fight instead.
+  if (own) GAME_SCENES[own][own === '英雄联盟' ? 'b' : 'a'](g, w, h, r);
   else if (e.plan) plannedScene(g, r, w, h, { theme: 'game', plan: e.plan });
   else if (COVER_SCENES[e.scene]) COVER_SCENES[e.scene](g, w, h, r, palette(r));
   else screenshot(g, w, h, r, e.scene);

@@ -295,6 +295,56 @@ export const CAPTIONS = {
   ],
 };
 
+/** Desktop wallpapers' own captions by theme, so none shares a name with a phone wallpaper. */
+export const DESKTOP_CAPTIONS = {
+  youxi: [
+    ['群星之门', 'STARGATE'],
+    ['龙脊山脉', 'DRAGONSPINE'],
+    ['失落的王城', 'THE LOST CAPITAL'],
+    ['风暴前夜', 'EVE OF THE STORM'],
+    ['远征之路', 'THE LONG MARCH'],
+    ['天穹之下', 'UNDER THE VAULT'],
+    ['铁翼舰队', 'IRONWING FLEET'],
+    ['最后的守望', 'THE LAST WATCH'],
+  ],
+  fun: [
+    ['汽水海滩', 'SODA BEACH'],
+    ['棉花糖山', 'MARSHMALLOW HILL'],
+    ['旋转木马', 'CAROUSEL'],
+    ['热气球节', 'BALLOON FESTIVAL'],
+    ['彩虹列车', 'RAINBOW EXPRESS'],
+    ['星光游乐场', 'STARLIGHT FAIR'],
+    ['周末野餐', 'WEEKEND PICNIC'],
+  ],
+  sanguo: [
+    ['华容道', 'HUARONG TRAIL'],
+    ['战长沙', 'BATTLE OF CHANGSHA'],
+    ['取西川', 'TAKING XICHUAN'],
+    ['败走麦城', 'RETREAT TO MAICHENG'],
+    ['江东猛虎', 'TIGER OF JIANGDONG'],
+    ['荆州风云', 'STORM OVER JINGZHOU'],
+    ['北伐中原', 'NORTHERN EXPEDITION'],
+  ],
+  huoying: [
+    ['晓之黎明', 'DAWN OF AKATSUKI'],
+    ['忍者学校', 'NINJA ACADEMY'],
+    ['火影之路', 'PATH OF THE HOKAGE'],
+    ['月下木叶', 'LEAF UNDER THE MOON'],
+    ['忍者决战', 'NINJA SHOWDOWN'],
+    ['尾兽之力', 'POWER OF THE BEASTS'],
+    ['雨隐村', 'HIDDEN RAIN'],
+  ],
+  lingya: [
+    ['海边的门', 'A DOOR BY THE SEA'],
+    ['长长的旅途', 'THE LONG JOURNEY'],
+    ['天空的裂缝', 'A CRACK IN THE SKY'],
+    ['宫崎的车站', 'STATION IN MIYAZAKI'],
+    ['爱媛的港口', 'HARBOUR OF EHIME'],
+    ['常世的星空', 'STARS OF THE EVERAFTER'],
+    ['再见，小椅子', 'FAREWELL, LITTLE CHAIR'],
+  ],
+};
+
 export const CATEGORY = {
   youxi: ['游戏', 'GAME'],
   lingya: ['铃芽之旅', 'SUZUME'],

@@ -71,11 +71,28 @@ describe('variety within a catalog', () => {
   });
 });
 
-describe('discover covers', () => {
-  it('each game’s cover shows a scene of its own, never another game’s of the list', () => {
-    const looks = pictures(danji).map((p) => (p.plan ? planKey(planOf(p)) : String(p.scene)));
+describe('variety across one screen', () => {
+  it('the home screen’s desktop and phone wallpapers share no name and no plan', () => {
+    const phone = pictures(bizhi);
+    const names = new Set(phone.map(nameOf));
+    const plans = new Set(phone.map((p) => planKey(planOf(p))));
+    expect(pictures(diann).filter((p) => names.has(nameOf(p)) || plans.has(planKey(planOf(p))))).toEqual([]);
+  });
+});
+
+describe('game covers', () => {
+  const lookOf = (p: PictureEntry) =>
+    p.game ? `game:${p.game}` : p.scenes ? `game:${p.scenes}` : p.plan ? planKey(planOf(p)) : String(p.scene);
+
+  it.each([
+    ['discover', danji],
+    ['news', [...youxizixun, ...youxizixunxun]],
+  ])('%s: each game’s cover shows a scene of its own, never another game’s of the list', (_, records) => {
+    const looks = pictures(records).map(lookOf);
     expect(looks.every((k) => k && k !== 'undefined')).toBe(true);
-    expect(looks.length - new Set(looks).size).toBe(0);
+    const seen = new Map<string, number>();
+    for (const k of looks) seen.set(k, (seen.get(k) ?? 0) + 1);
+    expect([...seen].filter(([, count]) => count > 1)).toEqual([]);
   });
 });
 

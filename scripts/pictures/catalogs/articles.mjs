@@ -4,6 +4,8 @@
 // have covers of their own with their titles.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { gamePlan, themePlan } from '../plans.mjs';
+import { GAME_WALLPAPERS } from '../themes.mjs';
 import { range, two, WIDE } from './sizes.mjs';
 
 /** Article games: name, Latin name, and the screenshots its captions show (first, second). */
@@ -71,6 +73,29 @@ const NEWS_SCENES = [
   [/平台|跑酷/, 'platformer'],
 ];
 
+/** Genres drawn as scenes of their story rather than a play field: what stands in them. */
+/** @type {[RegExp, Record<string, unknown>][]} */
+const NEWS_LOOKS = [
+  [/射击|吃鸡/, { motifs: ['helicopters', 'crates', 'parachutes'], kinds: ['runner', 'archer'] }],
+  [/武侠|仙侠/, { motifs: ['swords', 'cranes', 'swordarray', 'village'], kinds: ['warrior', 'ninja'] }],
+  [/格斗|动作/, { motifs: ['versus', 'portal', 'dragon', 'castle'], kinds: ['warrior', 'ninja', 'leaper'] }],
+  [
+    /策略|SLG|即时|MOBA|太空/,
+    { motifs: ['banners', 'fortress', 'towers', 'fleet'], kinds: ['general', 'knight'] },
+  ],
+  [
+    /模拟|社交|冒险|角色扮演|对抗/,
+    { motifs: ['castle', 'portal', 'balloons', 'lanterns', 'dragon'], kinds: ['runner', 'mage', 'archer'] },
+  ],
+];
+
+/** The game with wallpapers of its own that a news title is about, if any. */
+function wallpaperGame(title) {
+  return GAME_WALLPAPERS.filter(([name]) => title.includes(name)).sort(
+    (a, b) => b[0].length - a[0].length,
+  )[0];
+}
+
 /** The article game a news title is about, if any: the longest game name it holds. */
 function articleGame(title) {
   const names = ARTICLE_GAMES.map(([name]) => name).filter((name) => title.includes(name));
@@ -119,8 +144,8 @@ const DISCOVER_SCENES = {
   时间回廊: planned('isles', 'giant', 'portal', 'dawn', 'clear', ['mage']),
   齿轮工坊: scene('gears'),
   数独大师: scene('sudoku'),
-  萌宠连连看: scene('match3'),
-  甜品消消乐: scene('cards'),
+  萌宠连连看: scene('pairs'),
+  甜品消消乐: scene('match3'),
   泡泡龙大冒险: scene('bubbles'),
   跳跳小鸡: scene('platformer'),
   水管大师: scene('pipes'),
@@ -167,6 +192,8 @@ export default {
         const [title, genre] = news;
         const game = articleGame(title);
         const scene = NEWS_SCENES.find(([words]) => words.test(genre))?.[1] ?? 'rpg';
+        const own = !game && wallpaperGame(title);
+        const look = NEWS_LOOKS.find(([words]) => words.test(genre))?.[1];
         return {
           path: `youxi/info-${two(n)}.jpg`,
           kind: 'cover',
@@ -176,6 +203,9 @@ export default {
           genre,
           scene,
           ...(game && { scenes: game }),
+          // A game with wallpapers of its own gets its look; others a scene of their genre.
+          ...(own && { plan: gamePlan(own[1], 6 + n, own[3], own[2]) }),
+          ...(!game && !own && look && { plan: themePlan('youxi', n, look) }),
         };
       }),
       ...ARTICLE_GAMES.map(([game, latin], i) => ({

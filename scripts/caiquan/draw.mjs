@@ -12,6 +12,10 @@ const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/cai
 const FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
 const INK = '#3a2314';
 
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Context */
+/** @typedef {string | CanvasGradient} Fill */
+
+/** @param {number} w @param {number} h */
 function canvas(w, h) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -20,7 +24,13 @@ function canvas(w, h) {
   return { c, ctx };
 }
 
-/** @param {string | null} [stroke] */
+/**
+ * Fills and strokes the current path; null leaves either out.
+ * @param {Context} ctx
+ * @param {Fill | null} fill
+ * @param {string | null} [stroke]
+ * @param {number} [width]
+ */
 function paint(ctx, fill, stroke = INK, width = 4) {
   if (fill) {
     ctx.fillStyle = fill;
@@ -33,17 +43,22 @@ function paint(ctx, fill, stroke = INK, width = 4) {
   }
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} r */
 function circle(ctx, x, y, r) {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} rx @param {number} ry @param {number} [rot] */
 function ellipse(ctx, x, y, rx, ry, rot = 0) {
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, rot, 0, Math.PI * 2);
 }
 
-/** A rounded bar from one point to another: fingers, horns, arms. */
+/**
+ * A rounded bar from one point to another: fingers, horns, arms.
+ * @param {Context} ctx @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2 @param {number} w
+ */
 function capsule(ctx, x1, y1, x2, y2, w) {
   const a = Math.atan2(y2 - y1, x2 - x1);
   const nx = Math.sin(a) * (w / 2);
@@ -59,6 +74,10 @@ function capsule(ctx, x1, y1, x2, y2, w) {
 
 // ── faces ────────────────────────────────────────────────────────────────────────────────
 
+/**
+ * @param {Context} ctx @param {number} cx @param {number} cy @param {number} gap
+ * @param {{ kind?: 'open' | 'closed', size?: number, colour?: string }} [look]
+ */
 function eyes(ctx, cx, cy, gap, { kind = 'open', size = 9, colour = '#1d1208' } = {}) {
   for (const s of [-1, 1]) {
     const x = cx + s * gap;
@@ -77,12 +96,14 @@ function eyes(ctx, cx, cy, gap, { kind = 'open', size = 9, colour = '#1d1208' } 
   }
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} w @param {string} [colour] */
 function smile(ctx, cx, cy, w, colour = '#8b2b1a') {
   ctx.beginPath();
   ctx.arc(cx, cy - w * 0.6, w, Math.PI * 0.2, Math.PI * 0.8);
   paint(ctx, null, colour, 4);
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} gap */
 function blush(ctx, cx, cy, gap) {
   for (const s of [-1, 1]) {
     ellipse(ctx, cx + s * gap, cy, 12, 7);
@@ -90,7 +111,11 @@ function blush(ctx, cx, cy, gap) {
   }
 }
 
-/** Text centred on (x, y), its outline drawn under its fill. */
+/**
+ * Text centred on (x, y), its outline drawn under its fill.
+ * @param {Context} ctx @param {string} value @param {number} x @param {number} y @param {string} font
+ * @param {string} outline @param {number} width @param {Fill} fill
+ */
 function outlinedText(ctx, value, x, y, font, outline, width, fill) {
   ctx.font = font;
   ctx.textAlign = 'center';
@@ -102,7 +127,10 @@ function outlinedText(ctx, value, x, y, font, outline, width, fill) {
   ctx.fillText(value, x, y);
 }
 
-/** Shoulders and robe at the bottom of the frame. */
+/**
+ * Shoulders and robe at the bottom of the frame.
+ * @param {Context} ctx @param {number} w @param {number} h @param {string} colour @param {string} trim
+ */
 function robe(ctx, w, h, colour, trim) {
   ctx.beginPath();
   ctx.moveTo(w * 0.08, h);
@@ -117,6 +145,7 @@ function robe(ctx, w, h, colour, trim) {
   paint(ctx, null, trim, 8);
 }
 
+/** @param {Context} ctx @param {number} w @param {number} h */
 function tang(ctx, w, h) {
   robe(ctx, w, h, '#d8342c', '#f6c744');
   // kasaya squares
@@ -164,6 +193,7 @@ function tang(ctx, w, h) {
   blush(ctx, cx, cy + 26, 36);
 }
 
+/** @param {Context} ctx @param {number} w @param {number} h */
 function monkey(ctx, w, h) {
   robe(ctx, w, h, '#e8a21c', '#c0392b');
   const cx = w / 2;
@@ -212,6 +242,7 @@ function monkey(ctx, w, h) {
   paint(ctx, null, '#8a4a12', 6);
 }
 
+/** @param {Context} ctx @param {number} w @param {number} h */
 function pig(ctx, w, h) {
   robe(ctx, w, h, '#2f3a66', '#8ab4f8');
   const cx = w / 2;
@@ -245,6 +276,7 @@ function pig(ctx, w, h) {
   blush(ctx, cx, cy + 14, 46);
 }
 
+/** @param {Context} ctx @param {number} w @param {number} h */
 function niu(ctx, w, h) {
   robe(ctx, w, h, '#8e1b1b', '#f6c744');
   // shoulder armour
@@ -289,6 +321,7 @@ function niu(ctx, w, h) {
   paint(ctx, null, '#f6c744', 6);
 }
 
+/** @param {Context} ctx @param {number} w @param {number} h */
 function demon(ctx, w, h) {
   const cx = w / 2;
   const cy = h * 0.46;
@@ -358,6 +391,7 @@ const FIGURE_W = 240;
 const FIGURE_H = 300;
 const figures = { niu, demon, tang, monkey, pig };
 
+/** @param {(ctx: Context, w: number, h: number) => void} draw @param {boolean} highlighted */
 function figure(draw, highlighted) {
   const { c, ctx } = canvas(FIGURE_W, FIGURE_H);
   if (highlighted) {
@@ -382,10 +416,16 @@ function figure(draw, highlighted) {
 const SKIN = '#f7c99b';
 const SKIN_LINE = '#9a5530';
 
-/** A hand pointing up in a 200 × 200 box, its cuff at the bottom. */
+/** @typedef {'shitou' | 'jiandao' | 'bu'} Hand */
+
+/**
+ * A hand pointing up in a 200 × 200 box, its cuff at the bottom.
+ * @param {Context} ctx @param {Hand} kind @param {string} sleeve
+ */
 function hand(ctx, kind, sleeve) {
   roundRect(ctx, 62, 164, 76, 40, 10);
   paint(ctx, sleeve, SKIN_LINE, 4);
+  /** @type {(x1: number, y1: number, x2: number, y2: number, wd?: number) => void} */
   const finger = (x1, y1, x2, y2, wd = 22) => {
     capsule(ctx, x1, y1, x2, y2, wd);
     paint(ctx, SKIN, SKIN_LINE, 4);
@@ -414,6 +454,10 @@ function hand(ctx, kind, sleeve) {
   else finger(62, 136, 112, 120, 22);
 }
 
+/**
+ * @param {Hand} kind
+ * @param {{ size?: number, badge?: string | null, sleeve?: string, flip?: boolean, lines?: boolean }} options
+ */
 function handPicture(kind, { size = 200, badge = null, sleeve = '#3d7bd9', flip = false, lines = false }) {
   const { c, ctx } = canvas(size, size);
   const s = size / 200;
@@ -456,14 +500,16 @@ function handPicture(kind, { size = 200, badge = null, sleeve = '#3d7bd9', flip 
   return c;
 }
 
+/** @param {string} hex */
 function shadeLight(hex) {
   const n = Number.parseInt(hex.slice(1), 16);
-  const mix = (v) => Math.round(v + (255 - v) * 0.45);
+  const mix = (/** @type {number} */ v) => Math.round(v + (255 - v) * 0.45);
   return `rgb(${mix((n >> 16) & 255)}, ${mix((n >> 8) & 255)}, ${mix(n & 255)})`;
 }
 
 // ── coins, avatar, icons ────────────────────────────────────────────────────────────────
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} r */
 function coin(ctx, x, y, r) {
   circle(ctx, x, y, r);
   const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.3, r * 0.1, x, y, r);
@@ -531,6 +577,7 @@ function avatar() {
   return c;
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} r @param {string} colour */
 function filledStar(ctx, cx, cy, r, colour) {
   star(ctx, cx, cy, r);
   ctx.fillStyle = colour;
@@ -717,6 +764,7 @@ function background() {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, W, H);
   // auspicious clouds
+  /** @type {(x: number, y: number, s: number) => void} */
   const auspicious = (x, y, s) => {
     ctx.save();
     ctx.translate(x, y);
@@ -744,6 +792,7 @@ function background() {
   auspicious(420, 520, 0.8);
   auspicious(40, 700, 0.7);
   // distant mountains of the west
+  /** @type {(base: number, colour: string, peaks: [number, number][]) => void} */
   const ridge = (base, colour, peaks) => {
     ctx.beginPath();
     ctx.moveTo(0, H);
@@ -777,6 +826,7 @@ function background() {
 // ── write ──────────────────────────────────────────────────────────────────────────────
 
 mkdirSync(out, { recursive: true });
+/** @type {(name: string, c: import('@napi-rs/canvas').Canvas) => void} */
 const write = (name, c) => writeFileSync(join(out, `${name}.webp`), c.encodeSync('webp', 90));
 
 for (const [name, draw] of Object.entries(figures)) {
@@ -784,7 +834,7 @@ for (const [name, draw] of Object.entries(figures)) {
   write(`${name}ed`, figure(draw, true));
 }
 const badges = { shitou: '#ff8a3d', jiandao: '#3d9be8', bu: '#35b36b' };
-for (const kind of ['shitou', 'jiandao', 'bu']) {
+for (const kind of /** @type {Hand[]} */ (['shitou', 'jiandao', 'bu'])) {
   write(kind, handPicture(kind, { size: 200, badge: badges[kind] }));
   write(`${kind}_j`, handPicture(kind, { size: 72, badge: badges[kind] }));
   write(`${kind}_vs`, handPicture(kind, { size: 260, lines: true }));

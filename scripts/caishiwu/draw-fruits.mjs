@@ -14,6 +14,10 @@ const H = 384;
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caishiwu/img/fruits');
 const TAU = Math.PI * 2;
 
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Context */
+/** @typedef {() => number} Random */
+
+/** @param {Context} ctx @param {string} inner @param {string} outer */
 function backdrop(ctx, inner, outer) {
   const g = ctx.createRadialGradient(W / 2, H / 2, 20, W / 2, H / 2, W * 0.6);
   g.addColorStop(0, inner);
@@ -29,6 +33,7 @@ function backdrop(ctx, inner, outer) {
   }
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} w @param {number} [h] */
 function shadow(ctx, x, y, w, h = w * 0.16) {
   const g = ctx.createRadialGradient(x, y, 1, x, y, w);
   g.addColorStop(0, 'rgba(60,40,20,0.35)');
@@ -41,6 +46,7 @@ function shadow(ctx, x, y, w, h = w * 0.16) {
   ctx.restore();
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} r @param {string} light @param {string} mid @param {string} dark */
 function shade(ctx, x, y, r, light, mid, dark) {
   const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.4, r * 0.05, x, y, r * 1.05);
   g.addColorStop(0, light);
@@ -49,16 +55,19 @@ function shade(ctx, x, y, r, light, mid, dark) {
   return g;
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} r @param {string} light @param {string} mid @param {string} dark */
 function ball(ctx, x, y, r, light, mid, dark) {
   disc(ctx, x, y, r, shade(ctx, x, y, r, light, mid, dark));
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} rx @param {number} ry @param {number} [alpha] @param {number} [angle] */
 function gloss(ctx, x, y, rx, ry, alpha = 0.55, angle = -0.5) {
   ctx.save();
   oval(ctx, x, y, rx, ry, angle, `rgba(255,255,255,${alpha})`);
   ctx.restore();
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} len @param {number} width @param {number} angle @param {string} [color] @param {string} [vein] */
 function leaf(ctx, x, y, len, width, angle, color = '#4caf50', vein = '#2e7d32') {
   ctx.save();
   ctx.translate(x, y);
@@ -81,6 +90,7 @@ function leaf(ctx, x, y, len, width, angle, color = '#4caf50', vein = '#2e7d32')
   ctx.restore();
 }
 
+/** @param {Context} ctx @param {number} x1 @param {number} y1 @param {number} cx @param {number} cy @param {number} x2 @param {number} y2 @param {number} [width] @param {string} [color] */
 function stem(ctx, x1, y1, cx, cy, x2, y2, width = 7, color = '#6d4c41') {
   ctx.strokeStyle = color;
   ctx.lineWidth = width;
@@ -91,6 +101,10 @@ function stem(ctx, x1, y1, cx, cy, x2, y2, width = 7, color = '#6d4c41') {
   ctx.stroke();
 }
 
+/**
+ * @param {Context} ctx @param {Random} rand @param {number} count
+ * @param {(rand: Random) => number[]} area @param {number} r @param {string} color
+ */
 function dots(ctx, rand, count, area, r, color) {
   ctx.fillStyle = color;
   for (let i = 0; i < count; i++) {
@@ -99,9 +113,9 @@ function dots(ctx, rand, count, area, r, color) {
   }
 }
 
-/** A point inside a circle, for scattering texture. */
+/** A point inside a circle, for scattering texture. @param {number} x @param {number} y @param {number} r */
 function inCircle(x, y, r) {
-  return (rand) => {
+  return (/** @type {Random} */ rand) => {
     const a = rand() * TAU;
     const d = Math.sqrt(rand()) * r;
     return [x + Math.cos(a) * d, y + Math.sin(a) * d];
@@ -109,6 +123,7 @@ function inCircle(x, y, r) {
 }
 
 /** A citrus cut in half: rind, pith, segments, seeds optional. */
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} r @param {string} rind @param {string} pith @param {string} flesh @param {string} fleshDark @param {number} [segments] */
 function citrusHalf(ctx, x, y, r, rind, pith, flesh, fleshDark, segments = 10) {
   disc(ctx, x, y, r, rind);
   disc(ctx, x, y, r * 0.9, pith);
@@ -128,6 +143,7 @@ function citrusHalf(ctx, x, y, r, rind, pith, flesh, fleshDark, segments = 10) {
   disc(ctx, x, y, r * 0.08, pith);
 }
 
+/** @param {Context} ctx @param {Random} rand @param {number} x @param {number} y @param {number} rx @param {number} ry @param {string} light @param {string} mid @param {string} dark */
 function wholeCitrus(ctx, rand, x, y, rx, ry, light, mid, dark) {
   ctx.save();
   ctx.translate(x, y);
@@ -137,8 +153,12 @@ function wholeCitrus(ctx, rand, x, y, rx, ry, light, mid, dark) {
   ctx.restore();
 }
 
-/** A berry dome of small round drupelets. */
+/**
+ * A berry dome of small round drupelets.
+ * @param {Context} ctx @param {Random} rand @param {number} x @param {number} y @param {number} rx @param {number} ry @param {string} light @param {string} mid @param {string} dark @param {number} size
+ */
 function drupeDome(ctx, rand, x, y, rx, ry, light, mid, dark, size) {
+  /** @type {number[][]} */
   const beads = [];
   for (let row = 0; row < 9; row++) {
     const t = row / 8;
@@ -154,6 +174,7 @@ function drupeDome(ctx, rand, x, y, rx, ry, light, mid, dark, size) {
   for (const [bx, by] of beads) gloss(ctx, bx - size * 0.35, by - size * 0.35, size * 0.22, size * 0.14, 0.6);
 }
 
+/** @type {Record<string, (ctx: Context) => void>} */
 const fruits = {
   apple(ctx) {
     backdrop(ctx, '#fff3e0', '#ffcc80');
@@ -190,6 +211,7 @@ const fruits = {
   banana(ctx) {
     backdrop(ctx, '#fffde7', '#fff176');
     shadow(ctx, 360, 320, 190);
+    /** @param {number} dy @param {number} rot */
     const one = (dy, rot) => {
       ctx.save();
       ctx.translate(360, 190 + dy);
@@ -241,6 +263,7 @@ const fruits = {
     shadow(ctx, 360, 345, 110);
     const rows = [6, 5, 5, 4, 3, 2, 1];
     const rand = seeded(5);
+    /** @type {number[][]} */
     const beads = [];
     rows.forEach((n, row) => {
       for (let i = 0; i < n; i++) {
@@ -354,6 +377,7 @@ const fruits = {
     backdrop(ctx, '#ede7f6', '#b39ddb');
     shadow(ctx, 290, 330, 120);
     shadow(ctx, 480, 335, 100);
+    /** @param {number} x @param {number} y @param {number} r */
     const plum = (x, y, r) => {
       ball(ctx, x, y, r, '#9575cd', '#4527a0', '#1a0033');
       ctx.strokeStyle = 'rgba(20,0,50,0.45)';
@@ -380,6 +404,7 @@ const fruits = {
   watermelon(ctx) {
     backdrop(ctx, '#e8f5e9', '#a5d6a7');
     shadow(ctx, 360, 335, 230);
+    /** @param {number} cx @param {number} cy @param {number} r @param {number} a0 @param {number} a1 */
     const slice = (cx, cy, r, a0, a1) => {
       ctx.fillStyle = '#2e7d32';
       ctx.beginPath();
@@ -546,6 +571,7 @@ const fruits = {
   },
   fig(ctx) {
     backdrop(ctx, '#f3e5f5', '#e1bee7');
+    /** @param {number} x @param {number} y @param {number} s */
     const teardrop = (x, y, s) => {
       ctx.beginPath();
       ctx.moveTo(x, y - s * 1.15);
@@ -583,6 +609,7 @@ const fruits = {
     ctx.save();
     ctx.translate(360, 200);
     ctx.rotate(-0.08);
+    /** @param {number} s */
     const body = (s) => {
       ctx.beginPath();
       ctx.moveTo(-240 * s, 0);
@@ -611,6 +638,7 @@ const fruits = {
   },
   lychee(ctx) {
     backdrop(ctx, '#ffebee', '#ffcdd2');
+    /** @param {number} x @param {number} y @param {number} r */
     const bumpy = (x, y, r) => {
       // Slightly heart-shaped, with the knobbly scales of the skin.
       ctx.save();
@@ -731,6 +759,7 @@ const fruits = {
   },
   blueberry(ctx) {
     backdrop(ctx, '#e8eaf6', '#9fa8da');
+    /** @param {number} x @param {number} y @param {number} r */
     const berry = (x, y, r) => {
       ball(ctx, x, y, r, '#9fa8da', '#3949ab', '#0d1440');
       disc(ctx, x, y, r, 'rgba(200,210,255,0.25)');
@@ -766,6 +795,7 @@ const fruits = {
   },
   avocado(ctx) {
     backdrop(ctx, '#f1f8e9', '#c5e1a5');
+    /** @param {number} x @param {number} y @param {number} s */
     const shape = (x, y, s) => {
       ctx.beginPath();
       ctx.moveTo(x, y - s * 1.2);
@@ -985,6 +1015,7 @@ const fruits = {
   },
   starfruit(ctx) {
     backdrop(ctx, '#fffde7', '#fff59d');
+    /** @param {number} x @param {number} y @param {number} r @param {number} rot */
     const star = (x, y, r, rot) => {
       ctx.save();
       ctx.translate(x, y);
@@ -1073,6 +1104,7 @@ const fruits = {
   blackberry(ctx) {
     backdrop(ctx, '#ede7f6', '#c5b8e0');
     // A thorny bramble cane with toothed leaves; the berries hang from it on short stalks.
+    /** @param {number} x @param {number} y @param {number} len @param {number} width @param {number} angle */
     const toothed = (x, y, len, width, angle) => {
       ctx.save();
       ctx.translate(x, y);
@@ -1097,6 +1129,7 @@ const fruits = {
     toothed(470, 110, 200, 52, -0.5);
     // Thimble-shaped berries: a dark body packed with small glossy drupelets, no gaps
     // between them, and a green star of sepals at the stalk end.
+    /** @param {number} x @param {number} y @param {number} rx @param {number} ry @param {number} angle @param {number} seed */
     const berry = (x, y, rx, ry, angle, seed) => {
       const rand = seeded(seed);
       shadow(ctx, x, y + ry * 0.9, rx * 1.3);

@@ -15,6 +15,16 @@ for (const file of readdirSync(fontDir)) {
 
 const S = 2;
 
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Context */
+/** @typedef {string | CanvasGradient} Fill */
+
+/**
+ * Draws one picture at S times its size and writes it.
+ * @param {string} name
+ * @param {number} width
+ * @param {number} height
+ * @param {(ctx: Context, width: number, height: number) => void} draw
+ */
 function picture(name, width, height, draw) {
   const canvas = createCanvas(width * S, height * S);
   const ctx = canvas.getContext('2d');
@@ -23,6 +33,7 @@ function picture(name, width, height, draw) {
   writeFileSync(join(out, name), canvas.encodeSync('webp', 92));
 }
 
+/** @param {Context} ctx @param {number} y0 @param {number} y1 @param {string[]} stops */
 function vertical(ctx, y0, y1, stops) {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((color, i) => {
@@ -31,6 +42,7 @@ function vertical(ctx, y0, y1, stops) {
   return g;
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} outer @param {number} inner */
 function starPath(ctx, cx, cy, outer, inner) {
   ctx.beginPath();
   for (let i = 0; i < 10; i++) {
@@ -41,6 +53,7 @@ function starPath(ctx, cx, cy, outer, inner) {
   ctx.closePath();
 }
 
+/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} size @param {boolean} filled */
 function star(ctx, cx, cy, size, filled) {
   const outer = size / 2;
   ctx.save();
@@ -64,6 +77,7 @@ function star(ctx, cx, cy, size, filled) {
   ctx.restore();
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} s @param {string} color */
 function cloud(ctx, x, y, s, color) {
   ctx.save();
   ctx.strokeStyle = color;
@@ -82,6 +96,7 @@ function cloud(ctx, x, y, s, color) {
   ctx.restore();
 }
 
+/** @param {Context} ctx @param {number} x @param {number} y @param {number} w @param {number} h @param {number} r */
 function goldFrame(ctx, x, y, w, h, r) {
   fillRounded(ctx, x, y + 3, w, h, r, 'rgba(0,0,20,0.35)');
   fillRounded(ctx, x, y, w, h, r, vertical(ctx, y, y + h, ['#ffe38a', '#f0b43a', '#c97d16']));
@@ -97,20 +112,39 @@ function goldFrame(ctx, x, y, w, h, r) {
   );
 }
 
-/** A rounded rectangle filled with `fill`; its path stays for an outline. */
+/**
+ * A rounded rectangle filled with `fill`; its path stays for an outline.
+ * @param {Context} ctx
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ * @param {Fill} fill
+ */
 function fillRounded(ctx, x, y, w, h, r, fill) {
   rounded(ctx, x, y, w, h, r);
   ctx.fillStyle = fill;
   ctx.fill();
 }
 
-/** Strokes the current path. */
+/** Strokes the current path. @param {Context} ctx @param {number} width @param {string} colour */
 function outline(ctx, width, colour) {
   ctx.lineWidth = width;
   ctx.strokeStyle = colour;
   ctx.stroke();
 }
 
+/**
+ * Centred text in the page font, outlined when `stroke` is given.
+ * @param {Context} ctx
+ * @param {string} value
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {Fill} fill
+ * @param {string} [stroke]
+ */
 function text(ctx, value, x, y, size, fill, stroke) {
   ctx.save();
   ctx.font = `${size}px KuaiLe`;
@@ -127,6 +161,7 @@ function text(ctx, value, x, y, size, fill, stroke) {
   ctx.restore();
 }
 
+/** @param {Context} ctx @param {number} w @param {number} h @param {string[]} colors @param {string} edge */
 function pill(ctx, w, h, colors, edge) {
   fillRounded(ctx, 1, 3, w - 2, h - 4, (h - 4) / 2, edge);
   fillRounded(ctx, 1, 1, w - 2, h - 5, (h - 5) / 2, vertical(ctx, 1, h - 4, colors));
@@ -237,6 +272,7 @@ picture('time-full.webp', 180, 25, (ctx, w, h) => {
 picture('star-full.webp', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, true));
 picture('star-empty.webp', 25, 25, (ctx) => star(ctx, 12.5, 12.5, 24, false));
 
+/** @param {Context} ctx @param {string[]} colors @param {string} edge */
 function badge(ctx, colors, edge) {
   fillRounded(ctx, 3, 6, 64, 60, 16, 'rgba(0,0,30,0.4)');
   fillRounded(ctx, 3, 3, 64, 60, 16, vertical(ctx, 3, 63, colors));

@@ -5,8 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
-import { glow } from '../lib/paint.mjs';
-import { roundRect, star } from '../lib/shapes.mjs';
+import { filledStar, glow } from '../lib/paint.mjs';
+import { roundRect } from '../lib/shapes.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/html/caiquan/img');
 const FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
@@ -575,13 +575,6 @@ function avatar() {
   smile(ctx, 80, 110, 9);
   ctx.restore();
   return c;
-}
-
-/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} r @param {string} colour */
-function filledStar(ctx, cx, cy, r, colour) {
-  star(ctx, cx, cy, r);
-  ctx.fillStyle = colour;
-  ctx.fill();
 }
 
 function question() {

@@ -1,4 +1,6 @@
 // Filled shapes the art scripts share: each traces a path of its own and fills it.
+import { star } from './shapes.mjs';
+
 /** @typedef {import('@napi-rs/canvas').SKRSContext2D} Context */
 
 const TAU = Math.PI * 2;
@@ -49,4 +51,18 @@ export function glow(ctx, x, y, r, inner, outer) {
   g.addColorStop(0, inner);
   g.addColorStop(1, outer);
   disc(ctx, x, y, r, g);
+}
+
+/**
+ * A filled five-pointed star (the shape of `star` in shapes.mjs).
+ * @param {Context} ctx
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} colour
+ */
+export function filledStar(ctx, cx, cy, r, colour) {
+  star(ctx, cx, cy, r);
+  ctx.fillStyle = colour;
+  ctx.fill();
 }

@@ -4,7 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
-import { roundRect, star } from '../lib/shapes.mjs';
+import { filledStar } from '../lib/paint.mjs';
+import { roundRect } from '../lib/shapes.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../widget/youxi/master2048/img');
 const FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
@@ -124,13 +125,6 @@ function cube(t) {
   ctx.fillStyle = t === 17 ? '#ffd166' : '#ffffff';
   ctx.fillText(String(value), cx, cy);
   return canvas;
-}
-
-/** @param {Context} ctx @param {number} cx @param {number} cy @param {number} r @param {string} colour */
-function filledStar(ctx, cx, cy, r, colour) {
-  star(ctx, cx, cy, r);
-  ctx.fillStyle = colour;
-  ctx.fill();
 }
 
 /** The grid picture: a panel with 16 sunken places shaped like the blocks. */

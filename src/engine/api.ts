@@ -9,6 +9,9 @@ export { SCREENS, WINDOWS } from './screens';
 /** The window every hosted game and local page opens in, and the screen that hosts it. */
 export const PAGE_HOST = { name: WINDOWS.pageHost, target: 'htmlff' } as const;
 
+/** Fired on the shell window once its engine host is in place, for frames that came first. */
+export const ENGINE_READY = 'kovi-engine-ready';
+
 /** A tapped style tile, as the style tab hands it on. */
 export interface CategoryTile {
   title: string;

@@ -1,6 +1,6 @@
 import './shell.css';
 import { HouseAds } from './ads';
-import { type EngineClient, type EngineHost, PAGE_HOST } from './api';
+import { ENGINE_READY, type EngineClient, type EngineHost, PAGE_HOST } from './api';
 import { installBackGuard } from './back-guard';
 import { navigable, systemBack } from './back-history';
 import { Dialogs } from './dialogs';
@@ -110,7 +110,7 @@ function start() {
     },
   };
   window.__koviEngine = host;
-  window.dispatchEvent(new Event('kovi-engine-ready'));
+  window.dispatchEvent(new Event(ENGINE_READY));
   tabBar.watchLoaded();
   tabBar.show('main');
   const shortcut = shortcutPage(location.search);

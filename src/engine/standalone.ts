@@ -1,6 +1,6 @@
 import './shell.css';
 import { HouseAds } from './ads';
-import type { EngineClient } from './api';
+import { type EngineClient, PAGE_HOST } from './api';
 import { Dialogs } from './dialogs';
 import { el } from './dom';
 import { createClient, createServices, type WindowOps } from './engine';
@@ -44,7 +44,7 @@ export function standaloneClient(win: Window): EngineClient {
     enabled: () => readAdsSetting(location.search),
     now: () => performance.now(),
     random: Math.random,
-    openGame: (page, bgColor) => go('htmlff', { src: `../../${page}`, bgColor }),
+    openGame: (page, bgColor) => go(PAGE_HOST.target, { src: `../../${page}`, bgColor }),
   });
   const services = createServices(dialogs, ads, (file) => handToDevice(document, file));
   const params = readParams();

@@ -1,4 +1,4 @@
-import type { EngineClient, EngineHost } from '../../src/engine/api';
+import { ENGINE_READY, type EngineClient, type EngineHost } from '../../src/engine/api';
 
 export type {
   AdFrameEvent,
@@ -37,7 +37,7 @@ function findHost(): EngineHost | Window | undefined {
 function whenStarted(shell: Window): Promise<EngineHost> {
   return new Promise((resolve) => {
     const ready = () => shell.__koviEngine && resolve(shell.__koviEngine);
-    shell.addEventListener('kovi-engine-ready', ready, { once: true });
+    shell.addEventListener(ENGINE_READY, ready, { once: true });
     ready();
   });
 }

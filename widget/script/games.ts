@@ -34,16 +34,20 @@ export const gameHostWindow = PAGE_HOST.name;
 const host = gameHostWindow;
 const launcher: Record<string, LaunchRow> = {
   壁纸: { name: WINDOWS.gameWallpapers, target: 'youxibizhi', params: { src: '../../html/xiangqi/index' } },
-  猜拳: { name: host, target: 'htmlff', params: { src: '../../html/caiquan/index' } },
-  大冒险: { name: host, target: 'htmlff', params: { src: '../../html/damaoxian/index', bgColor: '#fff' } },
-  猜电影: { name: host, target: 'htmlff', params: { src: '../../html/caidianying/index' } },
-  吃货: { name: host, target: 'htmlff', params: { src: '../../html/caishiwu/page/answeringPanel' } },
+  猜拳: { name: host, target: PAGE_HOST.target, params: { src: '../../html/caiquan/index' } },
+  大冒险: {
+    name: host,
+    target: PAGE_HOST.target,
+    params: { src: '../../html/damaoxian/index', bgColor: '#fff' },
+  },
+  猜电影: { name: host, target: PAGE_HOST.target, params: { src: '../../html/caidianying/index' } },
+  吃货: { name: host, target: PAGE_HOST.target, params: { src: '../../html/caishiwu/page/answeringPanel' } },
   成语比拼: {
     name: host,
-    target: 'htmlff',
+    target: PAGE_HOST.target,
     params: { src: '../../html/chengyubiping/page/IdiomSpellingPanel' },
   },
-  欢乐猜猜: { name: host, target: 'htmlff', params: { src: '../../html/caicai/index' } },
+  欢乐猜猜: { name: host, target: PAGE_HOST.target, params: { src: '../../html/caicai/index' } },
 };
 
 /** The launcher row for a label: exact text only, anything else opens nothing. */
@@ -53,7 +57,7 @@ export function launchRow(label: unknown): LaunchRow | undefined {
 
 /** The host row for a game outside the launcher. */
 export function hostRow(page: string): LaunchRow {
-  return { name: host, target: 'htmlff', params: { src: `../../${page}` } };
+  return { name: host, target: PAGE_HOST.target, params: { src: `../../${page}` } };
 }
 
 // Titles of the local pages a host shows that are not games of the tab.

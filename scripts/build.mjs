@@ -52,7 +52,7 @@ export async function buildIfNeeded({ force = false } = {}) {
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
   const { build } = await import('vite');
   await build({ root, logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
-  writeFavicon(dist, join(root, 'widget/icon/app-192.png'));
+  await writeFavicon(dist, join(root, 'widget/icon/app-192.png'));
   await buildServiceWorker({ root, dist, define: buildDefines() });
   precompress(dist);
   writeFileSync(stampFile, stamp);

@@ -52,23 +52,32 @@ export async function buildServiceWorker({ root, dist, define }) {
 }
 
 /**
- * `favicon.ico` from the app icon (an ICO holding one PNG): browsers ask for it
- * on every page that names no icon of its own, the local pages among them.
+ * `favicon.ico` from the app icon, at the sizes a browser tab shows (PNGs in
+ * an ICO): browsers ask for it on every page that names no icon of its own,
+ * the local pages among them, so it is kept small.
  */
-export function writeFavicon(/** @type {string} */ dist, /** @type {string} */ png) {
-  const bytes = readFileSync(png);
-  const side = bytes.readUInt32BE(16);
-  const head = Buffer.alloc(22);
+export async function writeFavicon(/** @type {string} */ dist, /** @type {string} */ png) {
+  const { default: sharp } = await import('sharp');
+  const sides = [16, 32];
+  const images = await Promise.all(
+    sides.map((side) => sharp(png).resize(side, side).png({ compressionLevel: 9 }).toBuffer()),
+  );
+  const head = Buffer.alloc(6 + 16 * sides.length);
   head.writeUInt16LE(0, 0);
   head.writeUInt16LE(1, 2);
-  head.writeUInt16LE(1, 4);
-  head.writeUInt8(side >= 256 ? 0 : side, 6);
-  head.writeUInt8(side >= 256 ? 0 : side, 7);
-  head.writeUInt16LE(1, 10);
-  head.writeUInt16LE(32, 12);
-  head.writeUInt32LE(bytes.length, 14);
-  head.writeUInt32LE(22, 18);
-  writeFileSync(join(dist, 'favicon.ico'), Buffer.concat([head, bytes]));
+  head.writeUInt16LE(sides.length, 4);
+  let offset = head.length;
+  sides.forEach((side, i) => {
+    const at = 6 + 16 * i;
+    head.writeUInt8(side, at);
+    head.writeUInt8(side, at + 1);
+    head.writeUInt16LE(1, at + 4);
+    head.writeUInt16LE(32, at + 6);
+    head.writeUInt32LE(images[i].length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += images[i].length;
+  });
+  writeFileSync(join(dist, 'favicon.ico'), Buffer.concat([head, ...images]));
 }
 
 const compressible = /\.(html|js|mjs|css|json|csv|txt|all|svg|webmanifest)$/;

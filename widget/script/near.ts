@@ -12,11 +12,16 @@ export const WAITING = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAA
 
 // How near a picture must come before it loads. The browser's own lazy loading
 // reaches one to two screens ahead, which on a grid or a row of pictures is most
-// of the page. Half a screen above and below the view, and a third of a
-// scroller's size beyond its edge (rows, inner lists), keeps pictures ahead of
-// an ordinary scroll while a first view stays light.
-export const NEAR_MARGIN = '50% 0px';
-export const NEAR_SCROLL_MARGIN = '35%';
+// of the page. A third of a screen above and below the view, and a third of a
+// row's width beside it, keeps pictures ahead of an ordinary scroll while a
+// first view stays light. Each scroller of the page (the page itself, rows,
+// inner lists) gets this margin of its own size.
+export const NEAR_MARGIN = '33% 33%';
+
+// Where scroll margins are known they also widen the page's own view, so a root
+// margin as well would count twice.
+const scrollMargins =
+  typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
 
 const observers = new WeakMap<Document, IntersectionObserver>();
 const waiting = new WeakMap<Element, NearPicture>();
@@ -26,12 +31,9 @@ function observerOf(doc: Document): IntersectionObserver {
   if (!io) {
     // The page's own view is the root, not the shell's: a window still waiting
     // off to the side loads its first screen at once.
-    const options: IntersectionObserverInit & { scrollMargin?: string } = {
-      root: doc,
-      rootMargin: NEAR_MARGIN,
-      // Scrollers inside the page (rows, inner lists) get a margin of their own.
-      scrollMargin: NEAR_SCROLL_MARGIN,
-    };
+    const options: IntersectionObserverInit & { scrollMargin?: string } = scrollMargins
+      ? { root: doc, scrollMargin: NEAR_MARGIN }
+      : { root: doc, rootMargin: NEAR_MARGIN };
     io = new IntersectionObserver((entries, self) => {
       for (const entry of entries) {
         if (!entry.isIntersecting) continue;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../widget/script/testing/fake-clock.ts';
-import { EventBus } from './events';
+import { EventBus, type Receiver } from './events';
 
 // A stand-in for a frame's window: its own copy and its own timer queue.
 function fakeWindow() {
   const clock = new FakeClock();
-  const win = {
-    structuredClone: (v: unknown) => structuredClone(v),
-    setTimeout: (fn: () => void, ms: number) => clock.setTimeout(fn, ms),
-  } as unknown as Window;
+  const win: Receiver = {
+    structuredClone: (v) => structuredClone(v),
+    setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
+  };
   return { win, flush: () => clock.advance(0) };
 }
 
@@ -53,5 +53,19 @@ describe('EventBus', () => {
     bus.send('main', { fn: () => 1 });
     a.flush();
     expect(got).toEqual([]);
+  });
+
+  it('is typed by the engine events: a wrong name or value fails to compile', () => {
+    const bus = new EventBus();
+    const a = fakeWindow();
+    const got: string[] = [];
+    bus.on('w', a.win, 'main', (v) => got.push(v.type));
+    bus.send('main', { type: 'onClosed' });
+    // @ts-expect-error no such event
+    bus.send('mian', { type: 'onClosed' });
+    // @ts-expect-error an ad slot's event says what happened
+    bus.send('main', { kind: 'closed' });
+    a.flush();
+    expect(got).toEqual(['onClosed', undefined]);
   });
 });

@@ -1,9 +1,15 @@
 import type { EngineEvents } from './api';
 
+/** What the bus needs of a listener's window: its own copy of a value, on its own thread. */
+export interface Receiver {
+  structuredClone<T>(value: T): T;
+  setTimeout(run: () => void, ms: number): unknown;
+}
+
 interface Listener {
   name: string;
   owner: string;
-  win: Window;
+  win: Receiver;
   handler: (value: unknown, err: unknown) => void;
 }
 
@@ -24,7 +30,7 @@ export class EventBus<M extends object = EngineEvents> {
 
   on<K extends keyof M & string>(
     owner: string,
-    win: Window,
+    win: Receiver,
     name: K,
     handler: (value: M[K], err: unknown) => void,
   ): void {

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { SCREENS, WINDOWS } from './screens';
+import { type Route, SCREENS, WINDOWS } from './screens';
 import { resolveTarget } from './windows';
 
 describe('the screen register', () => {
@@ -20,5 +20,17 @@ describe('the screen register', () => {
     const names = Object.values(WINDOWS);
     expect(new Set(names).size).toBe(names.length);
     for (const n of names) expect(SCREENS).not.toContain(n);
+  });
+
+  it('refuses, at compile time, a misspelt screen or window name', () => {
+    const routes: Route[] = [
+      { name: WINDOWS.detail, target: 'jujixiangqing2' },
+      { name: 'wd', target: 'html/we' },
+      // @ts-expect-error a misspelt screen
+      { name: WINDOWS.detail, target: 'jujixiangqing' },
+      // @ts-expect-error a misspelt window name
+      { name: 'frrtry', target: 'jujixiangqing2' },
+    ];
+    expect(routes).toHaveLength(4);
   });
 });

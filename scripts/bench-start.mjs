@@ -167,8 +167,8 @@ function scriptBytes() {
 
 await buildIfNeeded();
 writeBarePages();
-const server = await startServer(0);
-const base = `http://127.0.0.1:${server.address().port}`;
+let server = await startServer(0);
+let base = `http://127.0.0.1:${server.address().port}`;
 const browser = await launch();
 
 console.log(`start-up bench, median of ${runs} runs, headless Chromium at 390 × 844`);
@@ -194,6 +194,10 @@ for (const rate of [1, 4]) {
 }
 const firstScreen = await calibrate(browser, `${base}/?ads=off`);
 writeFirstScreenPage(firstScreen);
+// The static host lists its files when it starts: a page written later would be missing.
+server.close();
+server = await startServer(0);
+base = `http://127.0.0.1:${server.address().port}`;
 console.log(`until every picture on the home's first screen (${firstScreen.length}) has loaded:`);
 for (const rate of [1, 4]) {
   const figures = {};

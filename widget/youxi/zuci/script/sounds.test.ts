@@ -19,6 +19,10 @@ class FakeAudio {
   pause() {
     this.paused = true;
   }
+  loads = 0;
+  load() {
+    this.loads++;
+  }
 }
 
 const music = () => FakeAudio.made.find((a) => a.src.includes('bgm'));
@@ -39,14 +43,26 @@ describe('SoundBoard', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('fetches the effects as MP3 at once and the music not before it can play', () => {
+  it('fetches the effects as MP3 once warmed (or at the first sound) and the music not before it can play', () => {
     const sounds = new SoundBoard('sound/');
     expect(FakeAudio.made.map((a) => a.src)).toEqual([1, 2, 3, 4, 5].map((n) => `sound/soundzuci${n}.mp3`));
+    expect(FakeAudio.made.map((a) => a.preload)).toEqual(Array(5).fill('none'));
+    sounds.warm();
+    expect(FakeAudio.made.map((a) => [a.preload, a.loads])).toEqual(Array(5).fill(['auto', 1]));
+    sounds.warm();
+    expect(FakeAudio.made.map((a) => a.loads)).toEqual(Array(5).fill(1));
     sounds.music('restart');
     expect(music()).toBeUndefined();
     // The first touch starts the music that was asked for.
     sounds.unlock();
     expect(music()).toMatchObject({ src: 'sound/bgmzuci.mp3', loop: true, paused: false });
+  });
+
+  it('a sound played before the page has loaded is fetched and played', () => {
+    const sounds = new SoundBoard('sound/');
+    sounds.play('success');
+    const success = FakeAudio.made.find((a) => a.src === 'sound/soundzuci2.mp3');
+    expect(success).toMatchObject({ preload: 'auto', paused: false });
   });
 
   it.each([

@@ -18,14 +18,26 @@ export class SoundBoard {
 
   constructor(private readonly folder: string) {
     this.effects = Object.fromEntries(
-      Object.entries(effectFiles).map(([sound, file]) => [sound, this.load(file)]),
+      Object.entries(effectFiles).map(([sound, file]) => [sound, this.load(file, 'none')]),
     ) as Record<SoundName, HTMLAudioElement>;
   }
 
-  private load(name: string): HTMLAudioElement {
+  private load(name: string, preload: 'auto' | 'none' = 'auto'): HTMLAudioElement {
     const audio = new Audio(`${this.folder}${name}.mp3`);
-    audio.preload = 'auto';
+    audio.preload = preload;
     return audio;
+  }
+
+  /**
+   * Fetches the effects: called once the page has loaded, since a sound still
+   * loading holds the page's load back, and well before the first tap.
+   */
+  warm(): void {
+    for (const audio of Object.values(this.effects)) {
+      if (audio.preload === 'auto') continue;
+      audio.preload = 'auto';
+      audio.load();
+    }
   }
 
   private musicTrack(): HTMLAudioElement {
@@ -45,6 +57,7 @@ export class SoundBoard {
   }
 
   play(sound: SoundName): void {
+    this.warm();
     const audio = this.effects[sound];
     audio.currentTime = 0;
     attempt(audio);

@@ -28,6 +28,7 @@ export class ZuciPage extends LitElement {
   private readonly sounds = new SoundBoard('sound/');
   private readonly onVisibility = () => this.sounds.setHidden(document.visibilityState === 'hidden');
   private readonly onFirstTouch = () => this.sounds.unlock();
+  private readonly onLoaded = () => this.sounds.warm();
 
   constructor() {
     super();
@@ -39,6 +40,8 @@ export class ZuciPage extends LitElement {
     super.connectedCallback();
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pointerdown', this.onFirstTouch, true);
+    if (document.readyState === 'complete') this.sounds.warm();
+    else window.addEventListener('load', this.onLoaded, { once: true });
     void this.load();
   }
 
@@ -46,6 +49,7 @@ export class ZuciPage extends LitElement {
     super.disconnectedCallback();
     document.removeEventListener('visibilitychange', this.onVisibility);
     window.removeEventListener('pointerdown', this.onFirstTouch, true);
+    window.removeEventListener('load', this.onLoaded);
     this.game?.dispose();
     this.game = null;
     this.sounds.stop();

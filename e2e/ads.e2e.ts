@@ -50,6 +50,16 @@ async function startPastSplash(page: Page) {
   await page.locator('.ad-skip').tap();
   await shown(page, 'interstitial').locator('.ad-close').tap();
   await expect(shown(page, 'banner')).toHaveCount(1);
+  await homeAdFrame(page);
+}
+
+/**
+ * The home's ad frame comes once the home has loaded. A test that sets the
+ * clock waits for it first: a frame made later starts from the true time,
+ * which may lie past the time the test sets.
+ */
+async function homeAdFrame(page: Page) {
+  await expect(tab(page, 'main').locator('iframe[name="mainwe"]')).toHaveCount(1);
 }
 
 async function expectTouchSized(locator: ReturnType<Page['locator']>) {
@@ -80,6 +90,7 @@ test.describe('ads', () => {
     await openApp(page, { ads: 'on' });
     await expect.poll(async () => (await adCalls(page)).filter((c) => c.op === 'initkaiping').length).toBe(3);
     await expect(page.locator('[data-ad="splash"]')).toHaveCount(1);
+    await homeAdFrame(page);
     // The splash has been counting down while the app loaded: stop the clock and
     // read how many seconds it still shows, however busy the machine was.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);

@@ -1,4 +1,5 @@
 import { html, nothing } from 'lit';
+import { until } from 'lit/directives/until.js';
 import { readAdsSetting } from '../../src/engine/settings';
 import type { AdFrameEvent, AdSlot, EngineClient } from './engine';
 
@@ -17,13 +18,37 @@ function adsOn(): boolean {
   return readAdsSetting(search);
 }
 
+let settled: Promise<void> | undefined;
+
+/**
+ * Resolves once the screen itself has loaded (its pictures in sight
+ * included) and has had a moment to draw: the ad frame is a whole page of
+ * its own and comes after the screen, not with it.
+ */
+function screenSettled(): Promise<void> {
+  settled ??= new Promise<void>((resolve) => {
+    const later = () => setTimeout(resolve, 50);
+    if (document.readyState === 'complete') later();
+    else addEventListener('load', later, { once: true });
+  });
+  return settled;
+}
+
 /**
  * The partner ad frame "mainwe", 300 px on white, shown while `show` is true.
  * `prefix` leads from the screen's page to the app folder. With ads off no
- * frame is made at all: it would only load to report an error.
+ * frame is made at all: it would only load to report an error. The frame is
+ * made once the screen has loaded.
  */
 export function adSlot(show: boolean, parmes: AdSlot, prefix = '../../') {
   if (!show || !adsOn()) return nothing;
+  return until(
+    screenSettled().then(() => frame(parmes, prefix)),
+    nothing,
+  );
+}
+
+function frame(parmes: AdSlot, prefix: string) {
   return html`<iframe
     name="mainwe"
     class="ad-slot"

@@ -4,8 +4,11 @@ import { type Deadline, Reveal } from './reveal';
 /** A scheduler the test runs by hand, with a chosen idle time per period. */
 function manualIdle() {
   const queue: Array<(d: Deadline) => void> = [];
+  const afterFrame: boolean[] = [];
   return {
-    schedule: (task: (d: Deadline) => void) => {
+    afterFrame,
+    schedule: (task: (d: Deadline) => void, frame: boolean) => {
+      afterFrame.push(frame);
       queue.push(task);
       return () => {
         const i = queue.indexOf(task);
@@ -25,7 +28,7 @@ function manualIdle() {
 }
 
 describe('Reveal', () => {
-  it('draws the first screen at once and the rest one idle step at a time', () => {
+  it('draws the first screen at once and the rest a step per slice, the first after a frame', () => {
     const idle = manualIdle();
     const seen: number[] = [];
     const reveal = new Reveal(() => seen.push(reveal.shown), 9, 9, idle.schedule);
@@ -36,9 +39,10 @@ describe('Reveal', () => {
     expect(seen).toEqual([18, 25]);
     expect(reveal.done).toBe(true);
     expect(idle.pending).toBe(0);
+    expect(idle.afterFrame).toEqual([true, false]);
   });
 
-  it('takes several steps in a long idle period', () => {
+  it('takes several steps in a slice while time is left', () => {
     const idle = manualIdle();
     const reveal = new Reveal(() => {}, 10, 10, idle.schedule);
     reveal.start(100);

@@ -1,39 +1,41 @@
-/** How much of the idle period is left, in ms. */
+/** How much of the slice is left, in ms. */
 export type Deadline = { timeRemaining(): number };
-/** Runs `task` when the page is idle; answers a function that cancels it. */
-export type IdleScheduler = (task: (deadline: Deadline) => void) => () => void;
+/**
+ * Runs `task` soon, after the next frame when `afterFrame`; answers a
+ * function that cancels it.
+ */
+export type IdleScheduler = (task: (deadline: Deadline) => void, afterFrame: boolean) => () => void;
 
-interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<void>;
-}
-
-// A background task runs as soon as nothing more urgent waits (frames, input,
-// loads): idle callbacks come far later on a page busy with its pictures.
-// Each slice gets 10 ms, so a frame is never held for long.
-export const whenIdle: IdleScheduler = (task) => {
+// Slices of 10 ms as plain tasks: a frame that is due is drawn between two of
+// them, and the list is complete soon. (Idle callbacks and background tasks
+// come far later on a page busy with its pictures.)
+export const whenIdle: IdleScheduler = (task, afterFrame) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
   const run = () => {
     const end = performance.now() + 10;
     task({ timeRemaining: () => Math.max(0, end - performance.now()) });
   };
-  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof tasks?.postTask === 'function') {
-    const abort = new AbortController();
-    // A cancelled task rejects; nothing is left to do then.
-    tasks.postTask(run, { priority: 'background', signal: abort.signal }).catch(() => {});
-    return () => abort.abort();
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+  const slice = () => {
+    timer = setTimeout(run, 0);
+  };
+  if (afterFrame && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(slice);
+  else slice();
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 };
 
-// Below this much idle time left, the next step waits for the next idle period.
+// Below this much time left in a slice, the next step waits for the next slice.
 const stepCost = 4;
 
 /**
  * How many records of a long list are drawn: the first screen at once, then
- * steps in idle time, or at once up to `want` as the list scrolls. A list
- * drawn in one go would make every cell before the first picture. `changed`
- * should draw at once, so each step's cost counts against the idle time.
+ * steps in short slices once that has been drawn, or at once up to `want` as
+ * the list scrolls. A list drawn in one go would make every cell before the
+ * first picture. `changed` should draw at once, so each step's cost counts
+ * against its slice.
  */
 export class Reveal {
   /** Records to draw now. */
@@ -53,7 +55,7 @@ export class Reveal {
     this.stop();
     this.total = Math.max(0, total);
     this.shown = Math.min(this.total, this.first);
-    this.queue();
+    this.queue(true);
   }
 
   /** The list is scrolled near its drawn end: at least `count` records now. */
@@ -74,7 +76,7 @@ export class Reveal {
     this.cancel = undefined;
   }
 
-  private queue() {
+  private queue(afterFrame = false) {
     if (this.done) return;
     this.cancel = this.schedule((deadline) => {
       this.cancel = undefined;
@@ -83,6 +85,6 @@ export class Reveal {
         this.changed();
       } while (!this.done && deadline.timeRemaining() > stepCost);
       this.queue();
-    });
+    }, afterFrame);
   }
 }

@@ -4,7 +4,7 @@
 import { WINDOWS, type WindowName, type WindowTarget } from './screens';
 
 export type { LocalPage, Route, ScreenName, WindowName, WindowTarget } from './screens';
-export { SCREENS, WINDOWS } from './screens';
+export { LOCAL_PAGES, SCREENS, WINDOWS } from './screens';
 
 /** The window every hosted game and local page opens in, and the screen that hosts it. */
 export const PAGE_HOST = { name: WINDOWS.pageHost, target: 'htmlff' } as const;

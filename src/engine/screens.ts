@@ -34,8 +34,30 @@ export const SCREENS = [
 ] as const;
 export type ScreenName = (typeof SCREENS)[number];
 
-/** A local page under widget/, by its path (`.html` may be left off). */
-export type LocalPage = `html/${string}` | `youxi/${string}`;
+/** Every local page, by its path under widget/ without `.html`. */
+export const LOCAL_PAGES = [
+  'html/caicai/index',
+  'html/caidianying/index',
+  'html/caiquan/index',
+  'html/caishiwu/page/answer',
+  'html/caishiwu/page/answeringPanel',
+  'html/chengyubiping/page/IdiomSpellingOption',
+  'html/chengyubiping/page/IdiomSpellingPanel',
+  'html/damaoxian/index',
+  'html/damaoxian/topic',
+  'html/fankui',
+  'html/partnerads_frm',
+  'html/we',
+  'html/xiangqi/index',
+  'html/yingsixieyi',
+  'html/yonghuxieyi',
+  'html/youxixiangqiang',
+  'youxi/dajiafankui',
+  'youxi/js-blind-image-player/index',
+  'youxi/master2048/index',
+  'youxi/zuci/index',
+] as const;
+export type LocalPage = (typeof LOCAL_PAGES)[number];
 
 /** What a window shows: a screen, or a local page in a bar of the shell's. */
 export type WindowTarget = ScreenName | LocalPage;

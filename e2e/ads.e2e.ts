@@ -1,6 +1,8 @@
 import { houseAds } from '../src/engine/house-ads';
 import {
   adCalls,
+  boxOf,
+  defined,
   expect,
   type Frame,
   openApp,
@@ -18,7 +20,10 @@ type Facade = 'initkaiping' | 'showChaPing2' | 'showBanner' | 'showJiLi';
 /** The frame of a screen, found by its page folder. */
 async function screenFrame(page: Page, screen: string): Promise<Frame> {
   await expect.poll(() => page.frames().some((f) => f.url().includes(`/pages/${screen}/`))).toBe(true);
-  return page.frames().find((f) => f.url().includes(`/pages/${screen}/`))!;
+  return defined(
+    page.frames().find((f) => f.url().includes(`/pages/${screen}/`)),
+    `the frame of ${screen}`,
+  );
 }
 
 /** Calls the ad facade from inside a screen, as its code would. */
@@ -26,8 +31,9 @@ async function callAd(page: Page, screen: string, op: Facade, times = 1) {
   const frame = await screenFrame(page, screen);
   await frame.evaluate(
     ([name, n]) => {
-      const ad = (globalThis as unknown as { AD: Record<string, () => void> }).AD;
-      for (let i = 0; i < (n as number); i++) ad[name as string]();
+      const ad = window.AD;
+      if (!ad) throw new Error('the screen has no ad facade');
+      for (let i = 0; i < n; i++) ad[name]();
     },
     [op, times] as const,
   );
@@ -72,7 +78,7 @@ async function expectTouchSized(locator: ReturnType<Page['locator']>) {
         .map((a) => a.finished),
     ),
   );
-  const box = (await locator.boundingBox())!;
+  const box = await boxOf(locator);
   expect(box.width).toBeGreaterThanOrEqual(44);
   expect(box.height).toBeGreaterThanOrEqual(44);
 }
@@ -116,9 +122,9 @@ test.describe('ads', () => {
     const answered = await (await screenFrame(page, 'main')).evaluate(
       () =>
         new Promise<unknown>((resolve) => {
-          (globalThis as unknown as { AD: { initkaiping(cb: (r: unknown) => void): void } }).AD.initkaiping(
-            resolve,
-          );
+          const ad = window.AD;
+          if (!ad) throw new Error('the screen has no ad facade');
+          ad.initkaiping(resolve);
         }),
     );
     expect(answered).toBeTruthy();
@@ -182,11 +188,11 @@ test.describe('ads', () => {
     await expect(page.locator('[data-ad="banner"]')).toHaveCount(1);
     const banner = shown(page, 'banner');
     const tabFrame = page.locator('iframe[data-kovi-win="tab:main"]');
-    const tabBox = (await tabFrame.boundingBox())!;
-    const bannerBox = (await banner.boundingBox())!;
+    const tabBox = await boxOf(tabFrame);
+    const bannerBox = await boxOf(banner);
     expect(tabBox.y + tabBox.height).toBeLessThanOrEqual(bannerBox.y + 0.5);
     expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(
-      (await page.locator('.tabbar').boundingBox())!.y + 0.5,
+      (await boxOf(page.locator('.tabbar'))).y + 0.5,
     );
 
     // A detail screen gets its own banner; the home's waits behind it.
@@ -194,8 +200,8 @@ test.describe('ads', () => {
     await expect(topWindow(page).locator('.ctl')).toHaveCount(3);
     await expect(page.locator('[data-ad="banner"]')).toHaveCount(2);
     await expect(shown(page, 'banner')).toHaveCount(1);
-    const frameBox = (await page.locator('.win iframe').boundingBox())!;
-    const detailBanner = (await shown(page, 'banner').boundingBox())!;
+    const frameBox = await boxOf(page.locator('.win iframe'));
+    const detailBanner = await boxOf(shown(page, 'banner'));
     expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(detailBanner.y + 0.5);
     await systemBack(page);
     await expect.poll(() => windows(page)).toEqual([]);
@@ -206,7 +212,7 @@ test.describe('ads', () => {
     await expectTouchSized(close);
     await close.tap();
     await expect(page.locator('[data-ad="banner"]')).toHaveCount(0);
-    expect((await tabFrame.boundingBox())!.height).toBeGreaterThan(tabBox.height);
+    expect((await boxOf(tabFrame)).height).toBeGreaterThan(tabBox.height);
     await page.clock.pauseAt(Date.now() + 50);
     await callAd(page, 'main', 'showBanner');
     await expect(page.locator('[data-ad="banner"]')).toHaveCount(0);
@@ -237,7 +243,8 @@ test.describe('ads', () => {
     const before = (await adCalls(page)).filter((c) => c.op === 'showJiLi').length;
     const frame = await screenFrame(page, 'touxiangxiangqing1');
     await frame.evaluate(() => {
-      const root = document.querySelector('touxiangxiangqing1-screen')!.shadowRoot!;
+      const root = document.querySelector('touxiangxiangqing1-screen')?.shadowRoot;
+      if (!root) throw new Error('the screen is not drawn');
       const items = root.querySelectorAll<HTMLButtonElement>('button.item');
       for (const i of [0, 1, 2]) items[i].click();
       root.querySelector<HTMLButtonElement>('.ctl[aria-label="收藏"]')?.click();
@@ -252,7 +259,11 @@ test.describe('ads', () => {
     await page.locator('.dlg-btn').last().tap();
 
     // Leaving the screen takes its overlay with it.
-    await frame.evaluate(() => window.parent.__koviEngine!.closeFrom(window));
+    await frame.evaluate(() => {
+      const engine = window.parent.__koviEngine;
+      if (!engine) throw new Error('the shell is not running');
+      engine.closeFrom(window);
+    });
     await expect.poll(() => windows(page)).toEqual([]);
     await expect(page.locator('.ad-scrim')).toHaveCount(0);
     await expect(shown(page, 'banner')).toHaveCount(1);
@@ -262,8 +273,9 @@ test.describe('ads', () => {
     await startPastSplash(page);
     await page.evaluate(() => {
       const got: unknown[] = [];
-      Object.assign(window, { got });
-      const api = window.__koviEngine!.attach(window);
+      window.got = got;
+      const api = window.__koviEngine?.attach(window);
+      if (!api) throw new Error('the shell is not running');
       for (const name of ['main', 'touxiangxiangqing'] as const)
         api.on(name, (v: unknown) => got.push([name, v]));
     });
@@ -276,9 +288,7 @@ test.describe('ads', () => {
     await expectTouchSized(detail.frameLocator('iframe[name="mainwe"]').locator('.play'));
     await close.tap();
     await expect(slot).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual([
-      ['touxiangxiangqing', { type: 'onClosed' }],
-    ]);
+    expect(await page.evaluate(() => window.got)).toEqual([['touxiangxiangqing', { type: 'onClosed' }]]);
     await systemBack(page);
     await expect(tab(page, 'main').locator('iframe[name="mainwe"]')).toHaveCount(1);
   });
@@ -307,9 +317,9 @@ test.describe('ads', () => {
     const answered = await (await screenFrame(page, 'main')).evaluate(
       () =>
         new Promise<unknown>((resolve) => {
-          (globalThis as unknown as { AD: { initkaiping(cb: (r: unknown) => void): void } }).AD.initkaiping(
-            resolve,
-          );
+          const ad = window.AD;
+          if (!ad) throw new Error('the screen has no ad facade');
+          ad.initkaiping(resolve);
         }),
     );
     expect(answered).toBeTruthy();

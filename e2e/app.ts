@@ -1,6 +1,7 @@
 import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export type { CDPSession, Frame, FrameLocator, Locator, Page } from '@playwright/test';
+export { defined } from '../widget/script/testing/defined.ts';
 export { expect };
 
 /** Console errors every test may meet. */
@@ -159,10 +160,19 @@ export function albumFiles(page: Page): Promise<{ name: string; size: number }[]
   );
 }
 
-/** The browser's back button (Playwright's goBack waits for a top-level navigation, which a frame's step back is not). */
+/**
+ * The browser's back button (Playwright's goBack waits for a top-level navigation,
+ * which a frame's step back is not). Back lands on one of the shell's guard entries,
+ * so it returns once the shell's own popstate handler has run.
+ */
 export async function systemBack(page: Page) {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(150);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
 }
 
 /** A detail's parameters: the tapped picture, with the list it was shown in for swiping through. */
@@ -174,6 +184,13 @@ export function withList(image: string | null) {
   });
 }
 
+/** Where a locator's element is drawn; it must be there. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  return box;
+}
+
 /** Waits until the window on top has slid in and settled: taps before that are swallowed. */
 export async function settled(page: Page) {
   await expect(page.locator('.tap-shield[data-opening]')).toHaveCount(0);
@@ -181,7 +198,7 @@ export async function settled(page: Page) {
 
 /** Taps the middle of the piece picture drawn on point (x, y), where a user's finger goes. */
 export async function tapPoint(page: Page, game: FrameLocator, x: number, y: number) {
-  const frame = await topWindow(page).locator('iframe[name="frame"]').boundingBox();
+  const frame = await boxOf(topWindow(page).locator('iframe[name="frame"]'));
   const at = await game.locator('body').evaluate(
     (_body, [px, py]) => {
       const com = window.com;
@@ -195,5 +212,5 @@ export async function tapPoint(page: Page, game: FrameLocator, x: number, y: num
     },
     [x, y],
   );
-  await page.touchscreen.tap(frame!.x + at.x, frame!.y + at.y);
+  await page.touchscreen.tap(frame.x + at.x, frame.y + at.y);
 }

@@ -1,4 +1,5 @@
 import {
+  boxOf,
   dialog,
   expect,
   type FrameLocator,
@@ -261,7 +262,7 @@ async function burst(page: Page, at: { x: number; y: number }, times = 3) {
 }
 
 async function centre(locator: ReturnType<Page['locator']>) {
-  const box = (await locator.boundingBox())!;
+  const box = await boxOf(locator);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -572,7 +573,7 @@ test.describe('bad input: app screens', () => {
       // One case at a time: the next opens over the tabs, not over this one.
       await page.evaluate(() => {
         const frame = document.querySelector<HTMLIFrameElement>('.win:not(.closing) iframe');
-        if (frame?.contentWindow) window.__koviEngine!.closeFrom(frame.contentWindow);
+        if (frame?.contentWindow) window.__koviEngine?.closeFrom(frame.contentWindow);
       });
       await expect.poll(async () => (await windows(page)).length).toBe(0);
     }

@@ -27,8 +27,8 @@ function transitions(page: Page) {
   return page.locator('.strip').evaluateAll((els) =>
     els.map((el) =>
       el.getAnimations().map((a) => {
-        const t = a.effect!.getTiming();
-        return { delay: t.delay, duration: t.duration };
+        const t = a.effect?.getTiming();
+        return { delay: t?.delay, duration: t?.duration };
       }),
     ),
   );
@@ -120,11 +120,14 @@ test.describe('blind', () => {
     await page.getByRole('button', { name: '1', exact: true }).click();
     expect(await styles()).toEqual(['translateZ(-180px) rotateX(0deg)']);
     // halfway back the strip shows the turn between: -135 degrees, past pictures 3 and 2
-    await page.evaluate(() => {
-      const first = document.querySelector('.strip')!.getAnimations()[0];
-      first.pause();
-      first.currentTime = 400;
-    });
+    await page
+      .locator('.strip')
+      .first()
+      .evaluate((strip) => {
+        const first = strip.getAnimations()[0];
+        first.pause();
+        first.currentTime = 400;
+      });
     const first = (await turns(page))[0];
     expect(first).toBeLessThan(-90);
     expect(first).toBeGreaterThan(-180);

@@ -147,7 +147,7 @@ test.describe('browse pictures', () => {
     const opened = await openFromList(page, 'main', '.tap.desk', 0);
     await systemBack(page);
     await page.evaluate(
-      (image) => window.__koviEngine!.attach(window).openWin('dianmaobizhi', 'dianmaobizhi', { image }),
+      (image) => window.__koviEngine?.attach(window).openWin('dianmaobizhi', 'dianmaobizhi', { image }),
       opened.image,
     );
     const w = topWindow(page);

@@ -1,6 +1,8 @@
 import {
   adCalls,
   bringNear,
+  boxOf,
+  defined,
   expect,
   type FrameLocator,
   type Locator,
@@ -215,20 +217,20 @@ test.describe('browsing', () => {
 
   test('style tab: tiles sit where the background picture draws their faces', async ({ page }) => {
     const style = await openTab(page, 'tab3');
-    const board = (await style.locator('.board').boundingBox())!;
-    const top = (await style.locator('.top').boundingBox())!;
+    const board = await boxOf(style.locator('.board'));
+    const top = await boxOf(style.locator('.top'));
     expect(top.height).toBeCloseTo(410, 0);
     expect(top.width).toBeCloseTo(board.width, 0);
-    const boxes = await Promise.all((await style.locator('.tile').all()).map((t) => t.boundingBox()));
+    const boxes = await Promise.all((await style.locator('.tile').all()).map(boxOf));
     const tileW = 0.27 * board.width;
     const tileH = 0.45 * 350;
     for (const [i, box] of boxes.entries()) {
       const col = i % 3;
       const row = Math.floor(i / 3);
-      expect(box!.x - board.x).toBeCloseTo(15 + col * (tileW + 15), 0);
-      expect(box!.y - board.y).toBeCloseTo(0.53 * board.height + row * (tileH + 10), 0);
-      expect(box!.width).toBeCloseTo(tileW, 0);
-      expect(box!.height).toBeCloseTo(tileH, 0);
+      expect(box.x - board.x).toBeCloseTo(15 + col * (tileW + 15), 0);
+      expect(box.y - board.y).toBeCloseTo(0.53 * board.height + row * (tileH + 10), 0);
+      expect(box.width).toBeCloseTo(tileW, 0);
+      expect(box.height).toBeCloseTo(tileH, 0);
     }
     const title = await style
       .locator('.tile')
@@ -246,8 +248,8 @@ test.describe('browsing', () => {
       const screen = topWindow(page);
       await expect(screen.locator('h1')).toHaveText('笑话');
       const expected = jokes.filter((j) => j.id.includes(title)).map((j) => `${j.message} `);
+      // The heading and the jokes come in one render: with the heading shown, the list is complete.
       if (expected.length) await expect(screen.locator('.joke')).not.toHaveCount(0);
-      else await page.waitForTimeout(300);
       const texts = await screen.locator('.joke .text').allTextContents();
       expect([...texts].sort()).toEqual([...expected].sort());
       await backToTabs(page);
@@ -285,12 +287,19 @@ test.describe('browsing', () => {
     const title = await card.getAttribute('aria-label');
     await card.tap();
     await expect.poll(async () => (await top(page))?.target).toBe('bizhi2');
-    const opened = (await top(page))!;
+    const opened = defined(await top(page), 'the window on top');
     expect(opened.name).toBe('Videoweqr');
     const params = opened.params as { title: string; image: string };
     expect(Object.keys(params).sort()).toEqual(['image', 'title']);
     expect(params.title).toBe(title);
-    expect(onHost(params.image)).toBe(onHost(cards.find((c) => c.title === title)!.image));
+    expect(onHost(params.image)).toBe(
+      onHost(
+        defined(
+          cards.find((c) => c.title === title),
+          `the card ${title}`,
+        ).image,
+      ),
+    );
   });
 
   for (const title of [
@@ -312,7 +321,7 @@ test.describe('browsing', () => {
       const tapPainted = async (face: Locator) => {
         // A bare tap at a point is swallowed while a window is still settling.
         await expect(page.locator('.tap-shield')).toHaveCount(0);
-        const box = (await face.boundingBox())!;
+        const box = await boxOf(face);
         await page.touchscreen.tap(box.x + box.width * 0.17, box.y + box.height * 0.805);
       };
       const backTo = async (target: string) => {
@@ -379,14 +388,14 @@ test.describe('browsing', () => {
     await expect.poll(async () => (await top(page))?.target).toBe('genguou');
     const more = topWindow(page);
     const game = more.locator('li button').nth(3);
-    const title = await game.locator('b').textContent();
+    const title = defined(await game.locator('b').textContent(), 'the game title');
     await game.tap();
     await expect.poll(async () => (await top(page))?.target).toBe('jujixiangqing2');
-    await expect(topWindow(page).locator('h2')).toHaveText(title!);
+    await expect(topWindow(page).locator('h2')).toHaveText(title);
     await page.goBack();
     await expect.poll(async () => (await windows(page)).map((w) => w.target)).toEqual(['youxi', 'genguou']);
     await expect(topWindow(page).locator('h1')).toHaveText('更多');
-    await expect(topWindow(page).locator('li button').nth(3).locator('b')).toHaveText(title!);
+    await expect(topWindow(page).locator('li button').nth(3).locator('b')).toHaveText(title);
   });
 
   test('style list: a tile title the app does not know shows its title, an empty state and a way to the whole list', async ({

@@ -1,16 +1,15 @@
 import type { Riddle } from '../widget/html/caicai/script/quiz.ts';
 import { riddles } from '../widget/html/caicai/script/riddles.ts';
-import { expect, type Page, test } from './app';
+import { defined, expect, type Page, test } from './app';
 
 const URL = '/widget/html/caicai/index.html';
 
 // Counts every sound started, so taps can be checked against the click sound.
 async function open(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { clicks: number };
-    w.clicks = 0;
+    window.clicks = 0;
     HTMLMediaElement.prototype.play = () => {
-      w.clicks += 1;
+      window.clicks = (window.clicks ?? 0) + 1;
       return Promise.resolve();
     };
   });
@@ -18,7 +17,7 @@ async function open(page: Page): Promise<void> {
   await expect(page.locator('#question')).not.toBeEmpty();
 }
 
-const clicks = (page: Page) => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+const clicks = (page: Page) => page.evaluate(() => window.clicks);
 
 async function current(page: Page): Promise<Riddle> {
   const text = (await page.locator('#question').textContent()) ?? '';
@@ -28,7 +27,11 @@ async function current(page: Page): Promise<Riddle> {
 }
 
 const option = (page: Page, text: string) => page.locator('.option', { hasText: text }).first();
-const wrongOf = (r: Riddle) => r.选项.find((o) => o !== r.答案)!;
+const wrongOf = (r: Riddle) =>
+  defined(
+    r.选项.find((o) => o !== r.答案),
+    `a wrong answer to ${r.题目}`,
+  );
 
 test('caicai: a right answer opens the success pop-up and "提示" shows the explanation in green', async ({
   page,

@@ -93,9 +93,10 @@ test.describe('caidianying on a small phone', () => {
       if (i === 1) await page.screenshot({ path: info.outputPath('answered-360.png') });
       await game.locator('#next').tap();
     }
-    const scroll = await game
-      .locator('body')
-      .evaluate(() => ({ fits: document.scrollingElement!.scrollHeight <= innerHeight, y: scrollY }));
+    const scroll = await game.locator('body').evaluate(() => ({
+      fits: (document.scrollingElement?.scrollHeight ?? Number.POSITIVE_INFINITY) <= innerHeight,
+      y: scrollY,
+    }));
     expect(scroll).toEqual({ fits: true, y: 0 });
   });
 });

@@ -1,5 +1,5 @@
 import { RULES } from '../widget/html/caiquan/script/rules.ts';
-import { expect, type Page, test } from './app';
+import { boxOf, expect, type Page, test } from './app';
 
 const URL_PATH = '/widget/html/caiquan/index.html';
 
@@ -11,9 +11,8 @@ async function open(page: Page) {
     void d.accept();
   });
   await page.addInitScript(() => {
-    const w = window as unknown as { __r: number };
-    w.__r = 0.1;
-    Math.random = () => w.__r;
+    window.__r = 0.1;
+    Math.random = () => window.__r ?? Number.NaN;
   });
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
@@ -24,7 +23,9 @@ async function open(page: Page) {
 
 /** The next outcome: 0.1 wins, 0.5 draws, 0.9 loses. */
 const nextDraw = (page: Page, r: number) =>
-  page.evaluate((v) => ((window as unknown as { __r: number }).__r = v), r);
+  page.evaluate((v) => {
+    window.__r = v;
+  }, r);
 const coins = (page: Page) => page.locator('#coins');
 const centre = (page: Page) => page.locator('.figure.centre .name');
 const stripIcons = (page: Page) => page.locator('#history-strip img');
@@ -168,8 +169,8 @@ test.describe('caiquan', () => {
     await expect(page.locator('.figure.monkey img')).toHaveAttribute('src', './img/monkeyed.webp');
     await expect(page.locator('.figure.tang img')).toHaveAttribute('src', './img/tang.webp');
 
-    const row = await page.locator('#figures').boundingBox();
-    const y = row!.y + row!.height / 2;
+    const row = await boxOf(page.locator('#figures'));
+    const y = row.y + row.height / 2;
     await swipe(page, 300, 120, y);
     await expect(centre(page)).toHaveText('猪八戒');
     await swipe(page, 100, 300, y);

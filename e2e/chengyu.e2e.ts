@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './app';
+import { boxOf, expect, type Page, test } from './app';
 
 const PANEL = '/widget/html/chengyubiping/page/IdiomSpellingPanel.html';
 const OPTION = '/widget/html/chengyubiping/page/IdiomSpellingOption.html';
@@ -45,6 +45,15 @@ async function placeRightTile(page: Page): Promise<void> {
   const code = await tile.getAttribute('data-code');
   await page.locator(`.cell[data-code="${code}"]`).tap();
   await tile.tap();
+}
+
+/** Waits until every placed tile has flown into its cell. */
+async function tilesLanded(page: Page): Promise<void> {
+  await page
+    .locator('.flying')
+    .evaluateAll((tiles) =>
+      Promise.all(tiles.flatMap((tile) => tile.getAnimations().map((a) => a.finished.catch(() => null)))),
+    );
 }
 
 async function placeWrongTile(page: Page): Promise<void> {
@@ -131,12 +140,12 @@ test.describe('idiom level', () => {
     await placeRightTile(page);
     await placeRightTile(page);
     await expect(page.locator('.cell.selected')).toHaveCount(1);
-    await page.waitForTimeout(1100);
+    await tilesLanded(page);
     await page.screenshot({ path: info.outputPath('level-half.png') });
     await placeRightTile(page);
     await placeRightTile(page);
     await expectPop(page, '恭喜你答对啦~', 3, '下一关');
-    await page.waitForTimeout(600);
+    await tilesLanded(page);
     await page.screenshot({ path: info.outputPath('level-solved.png') });
     expect(await storedProgress(page)).toBe(records(3));
     await page.locator('.pop-btn', { hasText: '主页' }).tap();
@@ -256,11 +265,11 @@ test.describe('idiom level', () => {
     for (let i = 0; i < 3; i++) await page.locator('.hint').tap();
     await expect(page.locator('.flying')).toHaveCount(4);
     await expectPop(page, '恭喜你答对啦~', 3, '下一关');
-    await page.waitForTimeout(1100);
+    await tilesLanded(page);
     const landed = await page.locator('.flying').evaluateAll((tiles) =>
       tiles.map((tile) => {
-        const cell = document.querySelector(`.cell[data-code="${(tile as HTMLElement).dataset.code}"]`)!;
-        return [tile.getBoundingClientRect().left, cell.getBoundingClientRect().left];
+        const cell = document.querySelector(`.cell[data-code="${(tile as HTMLElement).dataset.code}"]`);
+        return [tile.getBoundingClientRect().left, cell?.getBoundingClientRect().left ?? Number.NaN];
       }),
     );
     for (const [tileLeft, cellLeft] of landed) expect(Math.abs(tileLeft - cellLeft)).toBeLessThan(1);
@@ -305,12 +314,13 @@ test.describe('idiom level', () => {
   test('idiom level: a double tap on back goes one page back only', async ({ page }) => {
     await page.goto(PANEL);
     await openLevel(page, 1);
-    await page.evaluate(() => {
-      const back = document.querySelector<HTMLElement>('.back')!;
+    await page.locator('.back').evaluate((back: HTMLElement) => {
       back.click();
       back.click();
     });
     await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
+    // A second back would be a navigation away from the panel, with nothing on the panel to
+    // await first: this wait outlasts the level's one-second fallback to the panel.
     await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
     await expect(page.locator('.level')).toHaveCount(19);
@@ -342,13 +352,13 @@ test.describe('idiom pages on a small phone', () => {
 
   test('idiom pages: at most 375 px wide the page is drawn at 80 %', async ({ page }, info) => {
     await page.goto(PANEL);
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.page')!).zoom)).toBe('0.8');
+    expect(await page.locator('.page').evaluate((p) => getComputedStyle(p).zoom)).toBe('0.8');
     const logo = await page.locator('.logo').boundingBox();
     expect(logo?.width).toBeCloseTo(240, 0);
     await page.screenshot({ path: info.outputPath('panel-small.png') });
     await openLevel(page, 1);
     await placeRightTile(page);
-    await page.waitForTimeout(1100);
+    await tilesLanded(page);
     const tile = page.locator('.flying').first();
     const code = await tile.getAttribute('data-code');
     const [tileBox, cellBox] = [
@@ -372,7 +382,7 @@ for (const width of [320, 360, 430]) {
     test(`idiom time bar: sits on its strip at ${width} px`, async ({ page }) => {
       await page.goto(`${OPTION}#0`);
       await expect(page.locator('.clock')).toHaveText('00:59 ');
-      const panel = (await page.locator('.board-panel').boundingBox())!;
+      const panel = await boxOf(page.locator('.board-panel'));
       // The pale strip of the board picture: 22..278 × 104..154 of its 300 × 460 px.
       const strip = {
         left: panel.x + (22 / 300) * panel.width,
@@ -381,7 +391,7 @@ for (const width of [320, 360, 430]) {
         bottom: panel.y + (154 / 460) * panel.height,
       };
       for (const part of ['.time-bar', '.clock']) {
-        const box = (await page.locator(part).boundingBox())!;
+        const box = await boxOf(page.locator(part));
         expect(box.x, part).toBeGreaterThanOrEqual(strip.left);
         expect(box.x + box.width, part).toBeLessThanOrEqual(strip.right);
         expect(box.y, part).toBeGreaterThanOrEqual(strip.top);

@@ -101,7 +101,7 @@ test.describe('collection', () => {
     await expectAlert(page, '收藏成功');
     await topWindow(page).getByRole('button', { name: '收藏' }).tap();
     await expectAlert(page, '此壁纸已经收藏,可在我的->我的收藏里面查看');
-    expect(JSON.parse((await stored(page, 'imgArr'))!)).toEqual([{ id: picture, image: picture }]);
+    expect(JSON.parse((await stored(page, 'imgArr')) ?? 'null')).toEqual([{ id: picture, image: picture }]);
   });
 
   test('avatar detail: the three controls draw their icons', async ({ page }) => {
@@ -124,7 +124,7 @@ test.describe('collection', () => {
     await expect(w.locator('.hero')).toHaveAttribute('src', tapped);
     await w.getByRole('button', { name: '收藏' }).tap();
     await expectAlert(page, '收藏成功');
-    expect(JSON.parse((await stored(page, 'biaoqingrr'))!)).toEqual([{ id: tapped, image: tapped }]);
+    expect(JSON.parse((await stored(page, 'biaoqingrr')) ?? 'null')).toEqual([{ id: tapped, image: tapped }]);
   });
 
   test('save: missing permission asks, a grant says 已授权 and saves nothing, the next tap saves', async ({

@@ -8,17 +8,18 @@ function ask(
 ) {
   return page.evaluate(
     ([k, o]) => {
-      const api = window.__koviEngine!.attach(window);
-      const w = window as unknown as { answers: unknown[] };
-      w.answers ??= [];
-      if (k === 'alert') api.alert(o, () => w.answers.push('ok'));
-      else api.confirm({ buttons: ['取消', '确定'], ...o }, (i) => w.answers.push(i));
+      const api = window.__koviEngine?.attach(window);
+      if (!api) throw new Error('the shell is not running');
+      const answers = window.answers ?? [];
+      window.answers = answers;
+      if (k === 'alert') api.alert(o, () => answers.push('ok'));
+      else api.confirm({ buttons: ['取消', '确定'], ...o }, (i) => answers.push(i));
     },
     [kind, options] as const,
   );
 }
 
-const answers = (page: Page) => page.evaluate(() => (window as unknown as { answers: unknown[] }).answers);
+const answers = (page: Page) => page.evaluate(() => window.answers);
 
 test.describe('dialogs', () => {
   test.beforeEach(async ({ page }) => {

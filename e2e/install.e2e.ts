@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, openApp, systemBack, test, topWindow, windows } from './app';
+import { defined, expect, openApp, systemBack, test, topWindow, windows } from './app';
 
 test.describe('install', () => {
   test('install: Chromium finds the app installable, with its shortcuts and screenshots', async ({
@@ -24,7 +24,7 @@ test.describe('install', () => {
     expect(installabilityErrors).toEqual([]);
     const { errors, data } = await cdp.send('Page.getAppManifest');
     expect(errors).toEqual([]);
-    const manifest = JSON.parse(data!);
+    const manifest = JSON.parse(defined(data, 'the manifest'));
     expect(manifest.id).toBe('./');
     expect(manifest.categories).toEqual(['entertainment', 'games']);
     expect(manifest.shortcuts.map((s: { name: string; url: string }) => [s.name, s.url])).toEqual([

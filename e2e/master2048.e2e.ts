@@ -192,7 +192,7 @@ test.describe('master2048', () => {
     await swipe(cdp, [200, 400], [210, 405]);
     await page.clock.runFor(120);
     expect(await readGrid(page)).toEqual(grid);
-    expect(await page.evaluate(() => [scrollX, scrollY, document.scrollingElement!.scrollTop])).toEqual([
+    expect(await page.evaluate(() => [scrollX, scrollY, document.scrollingElement?.scrollTop])).toEqual([
       0, 0, 0,
     ]);
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
@@ -238,7 +238,7 @@ test.describe('master2048', () => {
     expect(game.phase).toBe('lost');
 
     await open(page, seed);
-    expect(await page.evaluate(() => (window as unknown as { __draws: number }).__draws)).toBe(6);
+    expect(await page.evaluate(() => window.__draws)).toBe(6);
     // every key at once: each waits for the move before it
     for (const d of moves) await page.keyboard.press(KEYS[d]);
     await page.clock.runFor(moves.length * 120);

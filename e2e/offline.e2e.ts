@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { riddles } from '../widget/html/caicai/script/riddles.ts';
 import {
+  defined,
   expect,
   type FrameLocator,
   type Page,
@@ -159,7 +160,10 @@ test.describe('offline', () => {
     const quiz = await openGame(page, '欢乐猜猜');
     await expect(quiz.locator('#question')).not.toBeEmpty();
     const text = await quiz.locator('#question').textContent();
-    const riddle = riddles.find((r) => r.题目 + '——？' === text)!;
+    const riddle = defined(
+      riddles.find((r) => r.题目 + '——？' === text),
+      `the riddle ${text}`,
+    );
     await quiz.locator('.option', { hasText: riddle.答案 }).first().tap();
     await expect(quiz.locator('#popup-title')).toHaveText('恭喜您闯关成功');
   });
@@ -200,7 +204,7 @@ test.describe('offline', () => {
       };
       for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
       await page.evaluate(() => {
-        (window as unknown as { sameLoad: boolean }).sameLoad = true;
+        window.sameLoad = true;
       });
       const played = await restingBoard();
 
@@ -217,7 +221,7 @@ test.describe('offline', () => {
       await expect(note).toBeVisible();
       await page.screenshot({ path: 'test-results/update-note.png' });
       // Offered, not forced: the game is still the same one, and still plays.
-      expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+      expect(await page.evaluate(() => window.sameLoad)).toBe(true);
       expect(await board()).toBe(played);
       for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
       await expect.poll(board).not.toBe(played);
@@ -227,10 +231,10 @@ test.describe('offline', () => {
       await note.tap();
       await expect(note).toBeHidden();
       await page.waitForTimeout(800);
-      expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+      expect(await page.evaluate(() => window.sameLoad)).toBe(true);
       expect(await board()).toBe(later);
       await systemBack(page);
-      await page.waitForFunction(() => !(window as unknown as { sameLoad?: boolean }).sameLoad);
+      await page.waitForFunction(() => !window.sameLoad);
       await page.waitForFunction(() => !!window.__koviEngine);
       const script = await page.evaluate(async () => (await (await fetch('./sw.js')).text()).slice(-20));
       expect(script).toContain('next release');

@@ -33,10 +33,10 @@ export async function startOwnServer(
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let text = '';
-  child.stdout!.on('data', (d) => {
+  child.stdout?.on('data', (d) => {
     text += d;
   });
-  child.stderr!.on('data', (d) => {
+  child.stderr?.on('data', (d) => {
     text += d;
   });
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));

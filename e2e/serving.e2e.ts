@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from './app';
+import { defined, expect, test } from './app';
 import { freePort, startOwnServer } from './own-server';
 
 const dist = process.env.KOVI_DIST ?? join(import.meta.dirname, '..', 'dist');
@@ -30,7 +30,10 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Answer>
 }
 
 const shellScript = () =>
-  readFileSync(join(dist, 'index.html'), 'utf8').match(/src="\.\/(assets\/[^"]+\.js)"/)![1];
+  defined(
+    readFileSync(join(dist, 'index.html'), 'utf8').match(/src="\.\/(assets\/[^"]+\.js)"/),
+    'the shell script in index.html',
+  )[1];
 
 test.describe('serving', () => {
   test('serving: pages and scripts come compressed, with the right caching and types', async () => {

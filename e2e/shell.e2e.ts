@@ -13,7 +13,7 @@ test.describe('shell', () => {
     await tab(page, 'main')
       .locator('body')
       .evaluate(() => {
-        (window as unknown as { mark: number }).mark = 7;
+        window.mark = 7;
       });
     await page.getByRole('button', { name: '乐园' }).tap();
     await expect(page.locator('iframe.tab-frame')).toHaveCount(2);
@@ -22,7 +22,7 @@ test.describe('shell', () => {
     expect(
       await tab(page, 'main')
         .locator('body')
-        .evaluate(() => (window as unknown as { mark: number }).mark),
+        .evaluate(() => window.mark),
     ).toBe(7);
   });
 
@@ -45,7 +45,7 @@ test.describe('shell', () => {
     const below = topWindow(page);
     await expect(below.locator('li').first()).toBeVisible();
     await below.locator('body').evaluate(() => {
-      (window as unknown as { mark: number }).mark = 7;
+      window.mark = 7;
     });
     await openWin(page, 'Videoweqr', 'bizhi2', { title: '原神', image: 'x' });
     await openWin(page, 'frrtyr', 'jujixiangqing2', { detail: { title: '原神', type: '角色扮演' } });
@@ -58,7 +58,7 @@ test.describe('shell', () => {
     expect(
       await topWindow(page)
         .locator('body')
-        .evaluate(() => (window as unknown as { mark: number }).mark),
+        .evaluate(() => window.mark),
     ).toBe(7);
   });
 
@@ -128,11 +128,12 @@ test.describe('shell', () => {
 
   test('shell: alerts asked in a row queue and none is lost', async ({ page }) => {
     await page.evaluate(() => {
-      const api = window.__koviEngine!.attach(window);
+      const api = window.__koviEngine?.attach(window);
+      if (!api) throw new Error('the shell is not running');
       api.alert({ title: '提示', msg: '第一条' });
       api.alert({ msg: '第二条' });
       api.confirm({ msg: '第三条', buttons: ['拒绝', '申请'] }, (i) => {
-        (window as unknown as { answer: number }).answer = i;
+        window.answer = i;
       });
     });
     for (const msg of ['第一条', '第二条']) {
@@ -141,7 +142,7 @@ test.describe('shell', () => {
     }
     await expect(dialog(page).locator('.dlg-msg')).toHaveText('第三条');
     await dialog(page).getByRole('button', { name: '申请' }).tap();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { answer: number }).answer)).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.answer)).toBe(2);
     await expect(page.locator('.dlg')).toHaveCount(0);
   });
 
@@ -149,7 +150,7 @@ test.describe('shell', () => {
     await openWin(page, 'x', 'htmlff', { src: '../../html/we', bgColor: '#fff' });
     const params = await topWindow(page)
       .locator('body')
-      .evaluate(() => window.parent.__koviEngine!.attach(window).pageParams());
+      .evaluate(() => window.parent.__koviEngine?.attach(window).pageParams());
     expect(params).toEqual({ src: '../../html/we', bgColor: '#fff' });
   });
 
@@ -166,7 +167,7 @@ test.describe('shell', () => {
       await page.emulateMedia({ reducedMotion: motion });
       await page.evaluate(() => {
         const seen: { keyframes: string[]; duration: unknown; ground: string }[] = [];
-        Object.assign(window, { seen });
+        window.seen = seen;
         const animate = Element.prototype.animate;
         Element.prototype.animate = function (this: Element, frames, options) {
           if (this.classList.contains('win') && !this.classList.contains('closing')) {
@@ -187,7 +188,7 @@ test.describe('shell', () => {
         .evaluate((b) => getComputedStyle(b).backgroundColor);
       expect(ground).not.toBe('rgba(0, 0, 0, 0)');
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen))
+        .poll(() => page.evaluate(() => window.seen))
         .toEqual([
           motion === 'reduce'
             ? { keyframes: ['opacity'], duration: 140, ground }

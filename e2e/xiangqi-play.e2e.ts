@@ -1,6 +1,6 @@
 import { initMap } from '../widget/html/xiangqi/js/pieces.ts';
 import { plainChoose } from '../widget/html/xiangqi/js/plain-search.ts';
-import { expect, type Page, test } from './app';
+import { defined, expect, type Page, test } from './app';
 
 const URL = '/widget/html/xiangqi/index.html';
 // Tests that watch the computer's turn stop page time once the page is open.
@@ -245,7 +245,7 @@ test.describe('xiangqi play', () => {
   test('xiangqi check: a check is announced with its sound; sound off is remembered', async ({ page }) => {
     await page.addInitScript(() => {
       const played: string[] = [];
-      (window as unknown as { played: string[] }).played = played;
+      window.played = played;
       HTMLMediaElement.prototype.play = function () {
         played.push(this.src.split('/').pop() ?? '');
         return Promise.resolve();
@@ -255,7 +255,11 @@ test.describe('xiangqi play', () => {
     await page.clock.install({ time: START_TIME });
     await open(page, null);
     await page.clock.pauseAt(PAUSED_AT);
-    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.splice(0));
+    const played = () =>
+      page.evaluate(() => {
+        if (!window.played) throw new Error('the sounds are not recorded');
+        return window.played.splice(0);
+      });
     await startFrom(page, 2, 'J0@40', 'S0@30', 'S1@50', 'Z0@44', 'c0@81', 'j0@49');
     await move(page, '8141');
     await expect(page.locator('#boardNote')).toHaveText('将军！');
@@ -377,10 +381,13 @@ test.describe('xiangqi play', () => {
     await open(page, null);
     await page.clock.pauseAt(PAUSED_AT);
     await startGame(page, '中级水平');
-    const expected = plainChoose(initMap, 3, null, 1).result!;
-    const from = initMap
-      .flatMap((row, y) => row.map((key, x) => [key, x, y] as const))
-      .find(([k]) => k === expected.key)!;
+    const expected = defined(plainChoose(initMap, 3, null, 1).result, 'the search result');
+    const from = defined(
+      initMap
+        .flatMap((row, y) => row.map((key, x) => [key, x, y] as const))
+        .find(([k]) => k === expected.key),
+      `the piece ${expected.key}`,
+    );
     const move = [from[1], from[2], expected.x ?? -1, expected.y ?? -1];
     await page.getByRole('button', { name: '提示' }).tap();
     expect(await page.evaluate(() => window.com.hint)).toEqual(move);

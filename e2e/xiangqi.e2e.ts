@@ -1,3 +1,4 @@
+import { REPLY_DELAY } from '../widget/html/xiangqi/js/play.ts';
 import { expect, type Page, test } from './app';
 
 const URL = '/widget/html/xiangqi/index.html';
@@ -83,13 +84,14 @@ async function move(page: Page, text: string) {
 /** Records, in the page, the time from the user's move to the computer's reply. */
 async function watchReplies(page: Page) {
   await page.evaluate(() => {
-    const w = window as unknown as { replyTimes: number[]; movedAt: number };
-    w.replyTimes = [];
+    const replyTimes: number[] = [];
+    window.replyTimes = replyTimes;
+    let movedAt = 0;
     const play = window.play;
     const clickPoint = play.clickPoint.bind(play);
     const clickMan = play.clickMan.bind(play);
     const note = (before: number) => {
-      if (play.pace.length > before) w.movedAt = performance.now();
+      if (play.pace.length > before) movedAt = performance.now();
     };
     play.clickPoint = (x, y) => {
       const before = play.pace.length;
@@ -104,29 +106,35 @@ async function watchReplies(page: Page) {
     const aiPlay = play.AIPlay.bind(play);
     play.AIPlay = () => {
       aiPlay();
-      w.replyTimes.push(performance.now() - w.movedAt);
+      replyTimes.push(performance.now() - movedAt);
     };
   });
 }
 
 const replyTimes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { replyTimes: number[] }).replyTimes);
+  page.evaluate(() => {
+    if (!window.replyTimes) throw new Error('the replies are not watched');
+    return window.replyTimes;
+  });
 
 async function recordDrawing(page: Page) {
   await page.evaluate(() => {
-    const w = window as unknown as { draws: [string, number, number][] };
-    w.draws = [];
+    const draws: [string, number, number][] = [];
+    window.draws = draws;
     const ct = window.com.ct;
     const draw = ct.drawImage.bind(ct) as (...a: unknown[]) => void;
-    (ct as unknown as { drawImage: (...a: unknown[]) => void }).drawImage = (img, x, y, ...rest) => {
-      w.draws.push([(img as HTMLImageElement).src.split('/').slice(-2).join('/'), x as number, y as number]);
-      draw(img, x, y, ...rest);
+    ct.drawImage = (image: CanvasImageSource, x: number, y: number, ...rest: number[]) => {
+      draws.push([(image as HTMLImageElement).src.split('/').slice(-2).join('/'), x, y]);
+      draw(image, x, y, ...rest);
     };
   });
 }
 
 const draws = (page: Page) =>
-  page.evaluate(() => (window as unknown as { draws: [string, number, number][] }).draws.splice(0));
+  page.evaluate(() => {
+    if (!window.draws) throw new Error('the drawing is not recorded');
+    return window.draws.splice(0);
+  });
 
 test.describe('xiangqi', () => {
   test('xiangqi: start menu and its panels', async ({ page }) => {
@@ -198,16 +206,15 @@ test.describe('xiangqi', () => {
       )
       .toBe(true);
     await page.evaluate(() => {
-      const w = window as unknown as { shows: number };
-      w.shows = 0;
+      window.shows = 0;
       const show = window.com.show.bind(window.com);
       window.com.show = () => {
-        w.shows++;
+        window.shows = (window.shows ?? 0) + 1;
         show();
       };
     });
-    const shows = () => page.evaluate(() => (window as unknown as { shows: number }).shows);
-    const seen: number[] = [];
+    const shows = () => page.evaluate(() => window.shows);
+    const seen: (number | undefined)[] = [];
     for (let i = 0; i < 7; i++) {
       await page.clock.runFor(1999);
       seen.push(await shows());
@@ -299,6 +306,8 @@ test.describe('xiangqi', () => {
   });
 
   test('xiangqi: no opening book, stale replies and a new game', async ({ page }) => {
+    // Page time flows, and the test can run it past a pending reply's delay at once.
+    await page.clock.install();
     const { logs } = await open(page);
     await startGame(page, '菜鸟水平');
     await move(page, '7747');
@@ -312,7 +321,7 @@ test.describe('xiangqi', () => {
     // A take-back while the reply is pending: the reply never lands on the restored board.
     await move(page, '7967');
     await page.locator('#regretBtn').tap();
-    await page.waitForTimeout(900);
+    await page.clock.runFor(REPLY_DELAY + 400);
     const restored = await game(page);
     expect(restored.pace).toEqual(['7747', '1022']);
     expect([restored.map[9][7], restored.map[7][6], restored.map[2][2]]).toEqual(['m1', null, 'M0']);
@@ -323,7 +332,7 @@ test.describe('xiangqi', () => {
     await move(page, '7747');
     await page.getByRole('button', { name: '返回首页' }).tap();
     await expect(page.locator('#indexBox')).toBeVisible();
-    await page.waitForTimeout(900);
+    await page.clock.runFor(REPLY_DELAY + 400);
     expect((await game(page)).pace).toEqual(['7747']);
     await startGame(page);
     expect(await game(page)).toMatchObject({ pace: [], map: START, isPlay: true });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from './app';
+import { boxOf, defined, expect, type Page, test } from './app';
 
 const URL_PATH = '/widget/youxi/zuci/index.html';
 
@@ -26,14 +26,17 @@ async function readBoard(page: Page): Promise<Map<number, string>> {
   return board;
 }
 
+/** The character on cell i; it must be there. */
+const at = (board: Map<number, string>, i: number) => defined(board.get(i), `the character on cell ${i}`);
+
 /** Pairs every character on the board into library words, first character first. */
 function pairUp(board: Map<number, string>): [number, number][] | null {
   const left = [...board.keys()];
   if (left.length === 0) return [];
   const [i, ...rest] = left;
   for (const j of rest) {
-    const a = board.get(i)!;
-    const b = board.get(j)!;
+    const a = at(board, i);
+    const b = at(board, j);
     const order: [number, number] | null = library.has(a + b) ? [i, j] : library.has(b + a) ? [j, i] : null;
     if (!order) continue;
     const smaller = new Map(board);
@@ -44,6 +47,9 @@ function pairUp(board: Map<number, string>): [number, number][] | null {
   }
   return null;
 }
+
+/** Pairs that clear the board; a deal that cannot be cleared fails the test here. */
+const pairsOf = (board: Map<number, string>) => defined(pairUp(board), 'a pairing of the whole board');
 
 async function dealt(page: Page, count: number): Promise<Map<number, string>> {
   await expect.poll(async () => (await readBoard(page)).size).toBe(count);
@@ -62,7 +68,7 @@ test.describe('zuci', () => {
     const board = await dealt(page, 10);
     await page.waitForLoadState('networkidle');
     expect(loaded()).toBe(false);
-    const [first, second] = pairUp(board)![0];
+    const [first, second] = pairsOf(board)[0];
     await hit(page, first).tap();
     await hit(page, second).tap();
     await expect(page.locator('.burst').nth(first).locator('svg')).toHaveCount(1);
@@ -78,7 +84,7 @@ test.describe('zuci', () => {
       const url = new URL(r.url());
       if (
         !['data:', 'blob:'].includes(url.protocol) &&
-        url.host !== new URL(testInfo.project.use.baseURL!).host
+        url.host !== new URL(defined(testInfo.project.use.baseURL, 'the base URL')).host
       )
         foreign.push(r.url());
     });
@@ -90,9 +96,9 @@ test.describe('zuci', () => {
     const pairs = pairUp(board);
     expect(pairs).not.toBeNull();
 
-    for (const [k, [first, second]] of pairs!.entries()) {
+    for (const [k, [first, second]] of (pairs ?? []).entries()) {
       await hit(page, first).tap();
-      await expect(page.locator('.line')).toHaveText(board.get(first)!);
+      await expect(page.locator('.line')).toHaveText(at(board, first));
       await hit(page, second).tap();
       await expect(page.locator('.burst').nth(first).locator('svg')).toHaveCount(1);
       await expect(page.locator('.burst').nth(second).locator('svg')).toHaveCount(1);
@@ -119,13 +125,13 @@ test.describe('zuci', () => {
   test('zuci: reverse order unselects both, restart brings the deal back', async ({ page }) => {
     await page.goto(URL_PATH);
     const board = await dealt(page, 10);
-    const [[first, second], [third, fourth]] = pairUp(board)!;
+    const [[first, second], [third, fourth]] = pairsOf(board);
     // The list holds no word whose reverse is a word too.
-    expect(library.has(board.get(second)! + board.get(first)!)).toBe(false);
+    expect(library.has(at(board, second) + at(board, first))).toBe(false);
 
     await hit(page, second).tap();
     await hit(page, first).tap();
-    await expect(page.locator('.line')).toHaveText(board.get(second)! + board.get(first)!);
+    await expect(page.locator('.line')).toHaveText(at(board, second) + at(board, first));
     await expect(page.locator('.line')).toHaveText('');
     await expect(page.locator('.hit[aria-pressed="true"]')).toHaveCount(0);
     expect((await readBoard(page)).size).toBe(10);
@@ -148,7 +154,7 @@ test.describe('zuci', () => {
   test('zuci: a third tap while a pair waits is ignored', async ({ page }) => {
     await page.goto(URL_PATH);
     const board = await dealt(page, 10);
-    const [[first, second], [third]] = pairUp(board)!;
+    const [[first, second], [third]] = pairsOf(board);
     // Three taps inside one task: the pair is still waiting for its judgement.
     await page.locator('.hit').evaluateAll(
       (els, [a, b, c]) => {
@@ -169,7 +175,7 @@ test.describe('zuci', () => {
     await page.clock.runFor(10_000);
     const picked = page.locator('.hit[aria-pressed="true"]');
     await expect(picked).not.toHaveCount(0);
-    const target = board.get(Number(await picked.last().getAttribute('data-index')))!;
+    const target = at(board, Number(await picked.last().getAttribute('data-index')));
     // The first character of a word whose partner is still on the board.
     expect([...board.values()].some((b) => library.has(target + b))).toBe(true);
     await expect(page.locator('.line')).toHaveText(target);
@@ -193,11 +199,11 @@ test.describe('zuci', () => {
     );
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('.hit[aria-label="空格"]')).toHaveCount(71);
-    const restart = await frame.locator('.restart').boundingBox();
-    const board = await frame.locator('.board').boundingBox();
-    expect(board!.x).toBeGreaterThanOrEqual(0);
-    expect(board!.x + board!.width).toBeLessThanOrEqual(390);
-    expect(restart!.y + restart!.height).toBeLessThanOrEqual(794);
+    const restart = await boxOf(frame.locator('.restart'));
+    const board = await boxOf(frame.locator('.board'));
+    expect(board.x).toBeGreaterThanOrEqual(0);
+    expect(board.x + board.width).toBeLessThanOrEqual(390);
+    expect(restart.y + restart.height).toBeLessThanOrEqual(794);
     await page.screenshot({ path: testInfo.outputPath('zuci-frame.png') });
   });
 });

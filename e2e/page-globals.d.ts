@@ -1,0 +1,31 @@
+// What the browser tests plant on a page's window to watch it, and the screens' global ad
+// facade they call. This program is the browser tests' own: none of it reaches the app's.
+import type { AdFacade } from '../widget/script/ad.ts';
+
+declare global {
+  interface Window {
+    AD?: AdFacade;
+    /** Left in a frame to tell a kept frame from a new one. */
+    mark?: number;
+    /** Dialog answers, in the order they came. */
+    answers?: unknown[];
+    answer?: number;
+    /** Window animations the shell started. */
+    seen?: unknown[];
+    /** Ad frame events the screen heard. */
+    got?: unknown[];
+    /** Set once in a loaded page: gone after a reload. */
+    sameLoad?: boolean;
+    /** Sound files started, by name. */
+    played?: string[];
+    /** Sounds started. */
+    clicks?: number;
+    /** The value the stubbed Math.random answers. */
+    __r?: number;
+    /** Draws from the seeded Math.random. */
+    __draws?: number;
+    replyTimes?: number[];
+    draws?: [string, number, number][];
+    shows?: number;
+  }
+}

@@ -4,12 +4,14 @@ import { join } from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, it } from 'vitest';
 import { list as articles } from '../../widget/dataaa/gonglei';
+import { defined } from '../../widget/script/testing/defined.ts';
 import { ensurePictures } from './generate.mjs';
 import { DISPLAY_WIDTHS, displayPath, type PictureEntry, pictureList } from './manifest.mjs';
 import { renderFiles, renderPicture } from './render.mjs';
 
 const all = pictureList();
 const byPath = new Map(all.map((p) => [p.path, p]));
+const pictureAt = (path: string) => defined(byPath.get(path), path);
 const two = (n: number) => String(n).padStart(2, '0');
 
 describe('picture manifest', () => {
@@ -78,7 +80,7 @@ describe('picture manifest', () => {
     ['ui/xinleiyuan-bg.jpg', 750, 1624],
     ['ui/fankui-bg.jpg', 1600, 900],
   ] as [string, number, number][])('%s is drawn at %i × %i', (path, w, h) => {
-    const p = byPath.get(path)!;
+    const p = pictureAt(path);
     expect([p.w / p.scale, p.h / p.scale]).toEqual([w, h]);
     expect(p.w).toBeGreaterThanOrEqual(w);
   });
@@ -94,7 +96,7 @@ describe('renderPicture', () => {
   ];
 
   it.each(samples)('%s comes out the same on every run, in its size and format', async (path) => {
-    const entry = byPath.get(path)!;
+    const entry = pictureAt(path);
     const first = await renderPicture(entry);
     expect((await renderPicture(entry)).equals(first)).toBe(true);
     const img = await loadImage(first);
@@ -104,7 +106,7 @@ describe('renderPicture', () => {
   });
 
   it('makes WebP display copies at the display widths, never wider than the original', async () => {
-    const entry = byPath.get('biaoqing/bq_01.png')!;
+    const entry = pictureAt('biaoqing/bq_01.png');
     const files = await renderFiles(entry);
     expect(files.map((f) => f.path)).toEqual([
       entry.path,
@@ -118,8 +120,8 @@ describe('renderPicture', () => {
   });
 
   it('draws pictures of one catalog differently', async () => {
-    const a = await renderPicture(byPath.get('bizhi/youxi-01.jpg')!);
-    const b = await renderPicture(byPath.get('bizhi/youxi-02.jpg')!);
+    const a = await renderPicture(pictureAt('bizhi/youxi-01.jpg'));
+    const b = await renderPicture(pictureAt('bizhi/youxi-02.jpg'));
     expect(a.equals(b)).toBe(false);
   });
 });
@@ -128,8 +130,8 @@ describe('ensurePictures', () => {
   let root = '';
   afterEach(() => root && rmSync(root, { recursive: true, force: true }));
 
-  const few: PictureEntry[] = ['ui/section-avatar.png', 'biaoqing/bq_02.png', 'avatar/cute-01.jpg'].map(
-    (p) => byPath.get(p)!,
+  const few: PictureEntry[] = ['ui/section-avatar.png', 'biaoqing/bq_02.png', 'avatar/cute-01.jpg'].map((p) =>
+    pictureAt(p),
   );
 
   it('makes what is missing, then nothing, then only a removed file', async () => {

@@ -141,7 +141,7 @@ describe('catalogs of the implementer', () => {
   it('avatar list: some records carry a short signature line', () => {
     const titled = qianm.filter((r) => r.title);
     expect(titled.length).toBeGreaterThan(0);
-    for (const r of titled) expect(r.title!.length).toBeLessThanOrEqual(12);
+    for (const r of titled) expect(r.title?.length).toBeLessThanOrEqual(12);
   });
 
   it('style zones: each of the six tiles has at least 12 pictures of its own, each captioned', () => {
@@ -193,7 +193,7 @@ describe('addresses', () => {
       ...qianm,
       ...lhai,
     ].map((r) => r.image);
-    expect(all.some((a) => a.split('?')[0].split('/').pop()!.includes('_'))).toBe(true);
+    expect(all.some((a) => a.split('?')[0].split('/').pop()?.includes('_'))).toBe(true);
     expect(all.some((a) => a.includes('?v=2'))).toBe(true);
   });
 

@@ -53,7 +53,9 @@ describe('favorites', () => {
   it('three adds are stored in order and parse back', () => {
     const f = fake();
     for (const x of ['x', 'y', 'z']) addFavorite(f.deps, wallpaperFavorites, x);
-    expect(JSON.parse(f.store.get('imgArr')!)).toEqual(['x', 'y', 'z'].map((x) => ({ id: x, image: x })));
+    expect(JSON.parse(f.store.get('imgArr') ?? 'null')).toEqual(
+      ['x', 'y', 'z'].map((x) => ({ id: x, image: x })),
+    );
   });
 
   it('compares the field its list names', () => {

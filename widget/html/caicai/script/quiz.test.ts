@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import { seeded } from '../../../script/testing/random.ts';
 import { GAME_SIZE, judge, type Riddle, RiddleQuiz, shuffleArray } from './quiz.ts';
 import { riddles } from './riddles.ts';
@@ -9,7 +10,11 @@ function makeQuiz(list: readonly Riddle[] = riddles, seed = 7) {
   return { quiz, clicks: () => clicks };
 }
 
-const wrongOf = (r: Riddle) => r.选项.find((o) => o !== r.答案)!;
+const wrongOf = (r: Riddle) =>
+  defined(
+    r.选项.find((o) => o !== r.答案),
+    `a wrong answer to ${r.题目}`,
+  );
 
 describe('riddle list', () => {
   it('holds at least 60 distinct sayings, each with four distinct options including the answer', () => {
@@ -51,9 +56,11 @@ describe('riddle list', () => {
     ['关公面前耍大刀', ['班门弄斧']],
     ['茶壶里煮饺子', ['有口倒不出', '有嘴倒不出']],
   ] as const)('%s offers no accepted ending as wrong', (lead, endings) => {
-    const riddle = riddles.find((r) => r.题目 === lead);
-    expect(riddle, lead).toBeDefined();
-    const wrong = riddle!.选项.filter((o) => o !== riddle!.答案);
+    const riddle = defined(
+      riddles.find((r) => r.题目 === lead),
+      lead,
+    );
+    const wrong = riddle.选项.filter((o) => o !== riddle.答案);
     for (const ending of endings) expect(wrong, lead).not.toContain(ending);
   });
 
@@ -110,7 +117,7 @@ describe('RiddleQuiz', () => {
 
   it('a right answer opens the success pop-up; "提示" then shows the feedback in green', () => {
     const { quiz, clicks } = makeQuiz();
-    const r = quiz.current!;
+    const r = defined(quiz.current, 'the riddle on show');
     expect(quiz.checkAnswer(r.答案, r)).toBe(true);
     expect(quiz.popUp).toEqual({
       result: 1,
@@ -130,7 +137,7 @@ describe('RiddleQuiz', () => {
 
   it('a wrong answer offers "重新闯关", which hides everything and lets the same riddle be answered again', () => {
     const { quiz, clicks } = makeQuiz();
-    const r = quiz.current!;
+    const r = defined(quiz.current, 'the riddle on show');
     quiz.checkAnswer(wrongOf(r), r);
     expect(quiz.popUp).toMatchObject({
       result: 0,
@@ -152,7 +159,7 @@ describe('RiddleQuiz', () => {
 
   it('"下一关" moves on to the next riddle', () => {
     const { quiz } = makeQuiz();
-    const r = quiz.current!;
+    const r = defined(quiz.current, 'the riddle on show');
     quiz.checkAnswer(r.答案, r);
     quiz.tapSecond();
     expect(quiz.index).toBe(1);
@@ -171,7 +178,7 @@ describe('RiddleQuiz', () => {
 
   it('locks the options and "下一个" while the pop-up is open, and ignores taps on a riddle no longer shown', () => {
     const { quiz, clicks } = makeQuiz();
-    const r = quiz.current!;
+    const r = defined(quiz.current, 'the riddle on show');
     quiz.checkAnswer(wrongOf(r), r);
     expect(quiz.checkAnswer(r.答案, r)).toBe(false);
     quiz.showNext();
@@ -185,7 +192,7 @@ describe('RiddleQuiz', () => {
 
   it('a second tap on a pop-up button does nothing (no skipped riddle, no extra click)', () => {
     const { quiz, clicks } = makeQuiz();
-    const r = quiz.current!;
+    const r = defined(quiz.current, 'the riddle on show');
     quiz.checkAnswer(r.答案, r);
     quiz.tapSecond();
     quiz.tapSecond();
@@ -198,7 +205,7 @@ describe('RiddleQuiz', () => {
     const { quiz, clicks } = makeQuiz();
     const seen = new Set<Riddle>();
     for (let i = 0; i < GAME_SIZE; i++) {
-      const r = quiz.current!;
+      const r = defined(quiz.current, 'the riddle on show');
       seen.add(r);
       if (i % 4 === 0) {
         quiz.showNext();
@@ -229,7 +236,7 @@ describe('RiddleQuiz', () => {
 
   it('a right answer given again after "提示" is not counted twice', () => {
     const { quiz } = makeQuiz();
-    const r = quiz.current!;
+    const r = defined(quiz.current, 'the riddle on show');
     quiz.checkAnswer(r.答案, r);
     quiz.tapTishi();
     quiz.checkAnswer(r.答案, r);

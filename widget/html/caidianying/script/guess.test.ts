@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import { type Film, films } from '../data/films.ts';
 import {
   choose,
@@ -17,6 +18,9 @@ import {
   shuffle,
 } from './guess.ts';
 
+/** The question on show; a finished game has none. */
+const asked = (game: Game) => defined(current(game), 'the question on show');
+
 /** A fixed sequence of random reals, repeating. */
 function sequence(...values: number[]) {
   let i = 0;
@@ -31,8 +35,11 @@ const tiny: Film[] = [
 
 function playAll(game: Game, pickRight: (i: number) => boolean): Game {
   while (game.phase !== 'over') {
-    const q = current(game)!;
-    const wrong = q.options.find((o) => o !== q.film.title)!;
+    const q = asked(game);
+    const wrong = defined(
+      q.options.find((o) => o !== q.film.title),
+      'a wrong option',
+    );
     game = next(choose(game, pickRight(game.index) ? q.film.title : wrong));
   }
   return game;
@@ -115,27 +122,27 @@ describe('film hints', () => {
 
 describe('the hint', () => {
   const fresh = () => newGame(tiny, () => 0.5);
-  const wrongOf = (game: Game) => current(game)!.options.find((o) => o !== current(game)!.film.title)!;
+  const wrongOf = (game: Game) =>
+    defined(
+      asked(game).options.find((o) => o !== asked(game).film.title),
+      'a wrong option',
+    );
 
   it.each<[string, (g: Game) => Game, boolean]>([
     ['hidden while asking', (g) => g, false],
     ['shown on request', (g) => showHint(g), true],
     ['shown after a wrong answer', (g) => choose(g, wrongOf(g)), true],
-    ['still hidden after a right answer', (g) => choose(g, current(g)!.film.title), false],
-    [
-      'kept after asking for it and answering right',
-      (g) => choose(showHint(g), current(g)!.film.title),
-      true,
-    ],
+    ['still hidden after a right answer', (g) => choose(g, asked(g).film.title), false],
+    ['kept after asking for it and answering right', (g) => choose(showHint(g), asked(g).film.title), true],
     ['hidden again on the next question', (g) => next(choose(showHint(g), wrongOf(g))), false],
-    ['not asked for once answered', (g) => showHint(choose(g, current(g)!.film.title)), false],
+    ['not asked for once answered', (g) => showHint(choose(g, asked(g).film.title)), false],
   ])('%s', (_name, step, visible) => {
     expect(hintVisible(step(fresh()))).toBe(visible);
   });
 
   it('costs no points', () => {
     const game = showHint(fresh());
-    expect(choose(game, current(game)!.film.title).score).toBe(POINTS);
+    expect(choose(game, asked(game).film.title).score).toBe(POINTS);
   });
 });
 
@@ -179,18 +186,24 @@ describe('a round', () => {
 describe('answering', () => {
   it('scores a right pick and counts only the first choice', () => {
     const game = newGame(tiny, () => 0.5);
-    const q = current(game)!;
+    const q = asked(game);
     const answered = choose(game, q.film.title);
     expect(answered).toMatchObject({ score: POINTS, right: 1, picked: q.film.title, phase: 'answered' });
     expect(isCorrect(answered)).toBe(true);
-    const wrong = q.options.find((o) => o !== q.film.title)!;
+    const wrong = defined(
+      q.options.find((o) => o !== q.film.title),
+      'a wrong option',
+    );
     expect(choose(answered, wrong)).toBe(answered);
   });
 
   it('a wrong pick scores nothing; an option not on offer is ignored', () => {
     const game = newGame(tiny, () => 0.5);
-    const q = current(game)!;
-    const wrong = q.options.find((o) => o !== q.film.title)!;
+    const q = asked(game);
+    const wrong = defined(
+      q.options.find((o) => o !== q.film.title),
+      'a wrong option',
+    );
     const answered = choose(game, wrong);
     expect(answered).toMatchObject({ score: 0, right: 0, picked: wrong });
     expect(isCorrect(answered)).toBe(false);
@@ -200,11 +213,11 @@ describe('answering', () => {
   it('next waits for an answer, then moves on, and ends after the last', () => {
     let game = newGame(tiny, () => 0.5);
     expect(next(game)).toBe(game);
-    game = next(choose(game, current(game)!.film.title));
+    game = next(choose(game, asked(game).film.title));
     expect(game).toMatchObject({ index: 1, picked: null, phase: 'asking' });
-    game = next(choose(game, current(game)!.options[0]));
+    game = next(choose(game, asked(game).options[0]));
     expect(isLast(game)).toBe(true);
-    game = next(choose(game, current(game)!.options[0]));
+    game = next(choose(game, asked(game).options[0]));
     expect(game.phase).toBe('over');
     expect(next(game)).toBe(game);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import {
   bringToCentre,
   type CaiquanState,
@@ -179,7 +180,7 @@ describe('texts', () => {
     for (const f of FIGURES) {
       for (const outcome of ['win', 'draw'] as const) {
         const { round, state } = play(f.key, outcome);
-        const shown = Number(/(\d+(?:\.\d+)?)金币/.exec(resultText(round))![1]);
+        const shown = Number(defined(/(\d+(?:\.\d+)?)金币/.exec(resultText(round)), 'the coins won')[1]);
         const gain = resultText(round).includes('扣你') ? -shown : shown;
         expect(gain, `${f.name} ${outcome}`).toBe(state.coins - START_COINS);
       }
@@ -198,7 +199,10 @@ describe('texts', () => {
 
   it("the reward lines of the rules give each figure's net factors", () => {
     for (const f of FIGURES) {
-      const line = RULES.find((l) => l.startsWith(`-与${f.name}PK`))!;
+      const line = defined(
+        RULES.find((l) => l.startsWith(`-与${f.name}PK`)),
+        `the rule for ${f.name}`,
+      );
       const [win, draw] = [...line.matchAll(/可获([\d.]+)倍/g)].map((m) => Number(m[1]));
       expect(win, f.name).toBeCloseTo(f.yao.win - 1, 6);
       if (draw !== undefined) expect(draw, f.name).toBeCloseTo(f.yao.draw - 1, 6);

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import { topicData } from '../data/topic-data.ts';
 import { type Board, judge, newBoard, place, spelled, textTip, unplace } from './quiz.ts';
 
@@ -7,7 +8,7 @@ import { type Board, judge, newBoard, place, spelled, textTip, unplace } from '.
 const topic = { next: 'PEA', select: ['P', 'A', 'E', 'X', 'E'] };
 
 function fill(board: Board, candidates: number[]): Board {
-  return candidates.reduce((b, c) => place(b, c)!.board, board);
+  return candidates.reduce((b, c) => defined(place(b, c), `a place for ${c}`).board, board);
 }
 
 function solveWithHints(board: Board): { board: Board; taps: number } {
@@ -56,7 +57,7 @@ describe('topicData', () => {
 describe('placing', () => {
   it('fills the first empty slot and refuses a used candidate or a full row', () => {
     let b = newBoard(topic);
-    const first = place(b, 3)!;
+    const first = defined(place(b, 3), 'place 3');
     expect(first.moves).toEqual([{ kind: 'place', candidate: 3, slot: 0 }]);
     b = first.board;
     expect(place(b, 3)).toBeNull();
@@ -68,11 +69,11 @@ describe('placing', () => {
 
   it('a tapped slot sends its letter back and the gap is filled first', () => {
     let b = fill(newBoard(topic), [0, 3, 1]);
-    const back = unplace(b, 1)!;
+    const back = defined(unplace(b, 1), 'unplace 1');
     expect(back.moves).toEqual([{ kind: 'back', candidate: 3, slot: 1 }]);
     b = back.board;
     expect(unplace(b, 1)).toBeNull();
-    expect(place(b, 2)!.moves[0].slot).toBe(1);
+    expect(defined(place(b, 2), 'place 2').moves[0].slot).toBe(1);
   });
 });
 
@@ -91,15 +92,15 @@ describe('judging', () => {
 
 describe('textTipFn', () => {
   it('places the next right letter into the first slot that is not right', () => {
-    const step = textTip(newBoard(topic))!;
+    const step = defined(textTip(newBoard(topic)), 'a hint');
     expect(step.moves).toEqual([{ kind: 'place', candidate: 0, slot: 0 }]);
-    const second = textTip(step.board)!;
+    const second = defined(textTip(step.board), 'a hint');
     expect(spelled(second.board)).toBe('PE');
   });
 
   it('sends a wrong letter back before placing the right one', () => {
     const b = fill(newBoard(topic), [3, 1]);
-    const step = textTip(b)!;
+    const step = defined(textTip(b), 'a hint');
     expect(step.moves).toEqual([
       { kind: 'back', candidate: 3, slot: 0 },
       { kind: 'place', candidate: 0, slot: 0 },
@@ -110,7 +111,7 @@ describe('textTipFn', () => {
   it('takes the letter from a slot where it is wrong, never from one where it is right', () => {
     // ABA from A, B, A: both A placed, the second wrongly in the middle.
     const b = fill(newBoard({ next: 'ABA', select: ['A', 'B', 'A'] }), [0, 2]);
-    const step = textTip(b)!;
+    const step = defined(textTip(b), 'a hint');
     expect(step.moves).toEqual([
       { kind: 'back', candidate: 2, slot: 1 },
       { kind: 'place', candidate: 1, slot: 1 },
@@ -121,7 +122,7 @@ describe('textTipFn', () => {
 
   it('does nothing once solved or when the letter is missing', () => {
     expect(textTip(fill(newBoard(topic), [0, 2, 1]))).toBeNull();
-    const stuck = textTip(newBoard({ next: 'AB', select: ['A', 'C'] }))!.board;
+    const stuck = defined(textTip(newBoard({ next: 'AB', select: ['A', 'C'] })), 'a hint').board;
     expect(textTip(stuck)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import topics from '../topics.json';
 import { type DrawState, readPersonnel, TopicDraw, WAITING_TEXT } from './draw.ts';
@@ -92,7 +93,7 @@ describe('TopicDraw sweep', () => {
   it('draws floor(r × n) for the player, then floor(r × topics) for the topic', () => {
     const values = [0.99, 0.5];
     const list = ['甲', '乙', '丙', '丁'];
-    const { clock, draw } = setup(5, () => values.shift()!, list);
+    const { clock, draw } = setup(5, () => defined(values.shift(), 'a random value'), list);
     draw.startExecute();
     clock.advance(600);
     expect(draw.state).toEqual({ highlighted: 4, topic: '丙', waiting: false });
@@ -101,7 +102,7 @@ describe('TopicDraw sweep', () => {
   it('a second START during a sweep runs its own sweep and the later draw stays', () => {
     const values = [0, 0, 0.9, 0.9];
     const list = ['甲', '乙'];
-    const { clock, draw } = setup(3, () => values.shift()!, list);
+    const { clock, draw } = setup(3, () => defined(values.shift(), 'a random value'), list);
     draw.startExecute();
     clock.advance(150);
     draw.startExecute();

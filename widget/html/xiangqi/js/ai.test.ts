@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import { type AIGame, createAI } from './ai.ts';
 import { createModel } from './board.ts';
 import { standardStart } from './fixtures.ts';
@@ -17,7 +18,7 @@ function setup(map: Board = standardStart(), picks: number[] = []) {
   });
   const move = (text: string) => {
     const [x, y, nx, ny] = [...text].map(Number);
-    const key = map[y][x]!;
+    const key = defined(map[y][x], `a piece on ${x}${y}`);
     map[ny][nx] = key;
     map[y][x] = null;
     model.mans[key].x = nx;

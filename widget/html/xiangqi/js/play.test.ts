@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defined } from '../../../script/testing/defined.ts';
 import { FakeClock } from '../../../script/testing/fake-clock.ts';
 import { type AIMove, createAI } from './ai.ts';
 import { createModel } from './board.ts';
@@ -425,9 +426,10 @@ describe('play: resume and hint', () => {
     const hint = h.play.hint();
     expect(hint).toEqual(h.ai.searchNow(1).move);
     expect(h.com.hint).toEqual(hint);
-    h.tap(hint![0], hint![1]);
-    h.tap(hint![2], hint![3]);
-    expect(h.play.pace).toEqual([hint!.join('')]);
+    const [x, y, nx, ny] = defined(hint, 'the hint');
+    h.tap(x, y);
+    h.tap(nx, ny);
+    expect(h.play.pace).toEqual([defined(hint, 'the hint').join('')]);
     expect(h.com.hint).toBeNull();
     expect(h.play.hint()).toBeNull();
     h.play.init(3, board('J0@40', 'c0@00', 'z0@44', 'j0@49'));

@@ -12,7 +12,7 @@ describe('strips', () => {
   ])('a %d wide area has %d strips, the last %d wide', (width, count, last) => {
     const s = strips(width);
     expect(s).toHaveLength(count);
-    expect(s.at(-1)!.width).toBe(last);
+    expect(s.at(-1)?.width).toBe(last);
     expect(s.slice(0, -1).every((x) => x.width === 40)).toBe(true);
     expect(s.map((x) => x.left)).toEqual(s.map((_, i) => 40 * i));
   });

@@ -141,13 +141,13 @@ describe('new tiles', () => {
 
   it('about one tile in five is a 4', () => {
     let fours = 0;
-    for (let k = 0; k < 1000; k++) if (getRanNum(newCells(), seq(k / 1000, 0))!.t === 2) fours++;
+    for (let k = 0; k < 1000; k++) if (getRanNum(newCells(), seq(k / 1000, 0))?.t === 2) fours++;
     expect(fours).toBe(199);
   });
 
   it('takes the empty cell at floor(draw × count), in index order', () => {
     const cells = grid([1, 0, 1, 0, 1, 1, 1, 1, 0, 1, 1, 1, 1, 1, 1, 0]);
-    expect([0, 0.25, 0.5, 0.99].map((r) => getRanNum(cells, seq(0, r))!.cell)).toEqual([1, 3, 8, 15]);
+    expect([0, 0.25, 0.5, 0.99].map((r) => getRanNum(cells, seq(0, r))?.cell)).toEqual([1, 3, 8, 15]);
   });
 
   it('finds no place on a full grid', () => {

@@ -70,19 +70,23 @@ async function findings(page: Page): Promise<string[]> {
     );
 }
 
+/** Waits for the page and every frame in it to load and stop moving: axe reads them all. */
 async function settle(page: Page) {
   await page.waitForLoadState('load');
-  await expect
-    .poll(() =>
-      page.evaluate(
+  const moving = async () => {
+    let count = 0;
+    for (const frame of page.frames()) {
+      await frame.waitForLoadState('load');
+      count += await frame.evaluate(
         () =>
           document
             .getAnimations()
             .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-  await page.waitForTimeout(300);
+      );
+    }
+    return count;
+  };
+  await expect.poll(moving).toBe(0);
 }
 
 test.describe('accessibility', () => {

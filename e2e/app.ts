@@ -118,6 +118,25 @@ export function sendEvent(page: Page, name: string, value: unknown) {
   );
 }
 
+/**
+ * Waits until what the engine has sent a frame so far (events, dialog answers,
+ * reports) has been handled there, and drawn: each reaches the frame by a zero-delay
+ * timer on its own window, timers run in turn, and a screen draws its change before
+ * the next timer.
+ */
+export async function deliveredIn(frame: FrameLocator) {
+  await frame.locator('body').evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** The lines screens have logged through the engine, oldest first. */
+export function engineLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const debug = window.__koviEngine?.debug;
+    if (!debug) throw new Error('the shell is not running');
+    return [...debug.log];
+  });
+}
+
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`kovi:kv:${k}`), key);
 }
@@ -162,17 +181,23 @@ export function albumFiles(page: Page): Promise<{ name: string; size: number }[]
 
 /**
  * The browser's back button (Playwright's goBack waits for a top-level navigation,
- * which a frame's step back is not). Back lands on one of the shell's guard entries,
- * so it returns once the shell's own popstate handler has run.
+ * which a frame's step back is not). Returns once the step has landed: on one of the
+ * shell's guard entries, once the shell's own popstate handler has run; or, for a
+ * step back inside a frame's own later pages (no popstate up here), once that frame
+ * has navigated.
  */
 export async function systemBack(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        addEventListener('popstate', () => resolve(), { once: true });
-        history.back();
-      }),
-  );
+  const frameStep = page.waitForEvent('framenavigated', { timeout: 1000 }).catch(() => undefined);
+  const shellStep = page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    )
+    .catch(() => undefined);
+  await Promise.race([shellStep, frameStep]);
 }
 
 /** A detail's parameters: the tapped picture, with the list it was shown in for swiping through. */

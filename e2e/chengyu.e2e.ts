@@ -319,9 +319,11 @@ test.describe('idiom level', () => {
       back.click();
     });
     await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
-    // A second back would be a navigation away from the panel, with nothing on the panel to
-    // await first: this wait outlasts the level's one-second fallback to the panel.
-    await page.waitForTimeout(1500);
+    // One step only: the level is still the next page forward. History steps are taken in
+    // turn, so a second back (or the level's fallback to the panel) would have come first.
+    await page.goForward();
+    await expect(page).toHaveURL(/IdiomSpellingOption\.html#0$/);
+    await page.goBack();
     await expect(page).toHaveURL(/IdiomSpellingPanel\.html$/);
     await expect(page.locator('.level')).toHaveCount(19);
   });

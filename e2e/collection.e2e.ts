@@ -1,6 +1,8 @@
 import {
   albumFiles,
+  deliveredIn,
   dialog,
+  engineLog,
   expect,
   openApp,
   openWin,
@@ -205,7 +207,9 @@ test.describe('collection', () => {
     const w = await openAvatar(page, 'touxiangxiangqing1');
     await w.getByRole('button', { name: '保存到相册' }).tap();
     await dialog(page).getByRole('button', { name: '拒绝' }).tap();
-    await page.waitForTimeout(300);
+    await expect(page.locator('.dlg')).toHaveCount(0);
+    // Once the screen has had the answer, it has asked nothing more.
+    await deliveredIn(w);
     await expect(page.locator('.dlg')).toHaveCount(0);
     expect(await albumFiles(page)).toEqual([]);
   });
@@ -231,7 +235,10 @@ test.describe('collection', () => {
     await w.getByRole('button', { name: '保存到相册' }).tap();
     await openWin(page, 'dianmaobizhi', 'dianmaobizhi', { image: picture });
     await topWindow(page).getByRole('button', { name: '下载' }).tap();
-    await page.waitForTimeout(500);
+    // Both screens have been told their download failed, and have let it go.
+    await expect
+      .poll(async () => (await engineLog(page)).filter((l) => /下载进度 .*"state":2/.test(l)).length)
+      .toBe(2);
     await expect(page.locator('.dlg')).toHaveCount(0);
     expect(await albumFiles(page)).toEqual([]);
     expect((await windows(page)).map((x) => x.target)).toEqual(['touxiangxiangqing', 'dianmaobizhi']);

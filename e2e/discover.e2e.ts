@@ -1,5 +1,6 @@
 import {
   adCalls,
+  deliveredIn,
   expect,
   type FrameLocator,
   openApp,
@@ -71,9 +72,16 @@ test.describe('more games', () => {
     await openApp(page);
     const more = await openMore(page);
     const card = more.locator('.card[data-id="3"]');
+    // Counted as each click leaves the screen, after its own handlers (which open windows at once).
+    await more.locator('body').evaluate(() => {
+      window.clicks = 0;
+      addEventListener('click', () => {
+        window.clicks = (window.clicks ?? 0) + 1;
+      });
+    });
     await card.locator('.name').tap();
     await card.locator('.intro').tap();
-    await page.waitForTimeout(300);
+    await expect.poll(() => more.locator('body').evaluate(() => window.clicks)).toBe(2);
     expect((await windows(page)).map((w) => w.target)).toEqual(['gengduoxiaoyouxi']);
 
     await card.locator('.cover').tap();
@@ -229,7 +237,7 @@ test.describe('discover', () => {
     await expect(frame).toHaveAttribute('src', /parmes=faxian$/);
     await sendEvent(page, 'faxian', { type: 'onShow' });
     await sendEvent(page, 'gengduoyouxifffff', { type: 'onClosed' });
-    await page.waitForTimeout(100);
+    await deliveredIn(discover);
     await expect(frame).toHaveCount(1);
     await sendEvent(page, 'faxian', { type: 'onClosed' });
     await expect(frame).toHaveCount(0);

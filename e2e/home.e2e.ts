@@ -1,5 +1,6 @@
 import {
   adCalls,
+  deliveredIn,
   expect,
   openApp,
   openWin,
@@ -95,7 +96,7 @@ test.describe('home', () => {
     await sendEvent(page, 'tab2', { type: 'onClosed' });
     await sendEvent(page, 'main', { type: 'onShow' });
     await sendEvent(page, 'main', null);
-    await page.waitForTimeout(100);
+    await deliveredIn(home);
     await expect(frame).toHaveCount(1);
     await sendEvent(page, 'main', { type: 'onClosed' });
     await expect(frame).toHaveCount(0);

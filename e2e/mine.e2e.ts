@@ -1,4 +1,15 @@
-import { adCalls, expect, openApp, type Page, sendEvent, tab, test, topWindow, windows } from './app';
+import {
+  adCalls,
+  deliveredIn,
+  expect,
+  openApp,
+  type Page,
+  sendEvent,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 async function openMine(page: Page, ads = 'off') {
   await openApp(page, { ads });
@@ -85,7 +96,7 @@ test.describe('mine', () => {
     await expect(frame).toHaveAttribute('src', /html\/partnerads_frm\.html\?parmes=wd$/);
     await sendEvent(page, 'main', { type: 'onClosed' });
     await sendEvent(page, 'wd', { type: 'onShow' });
-    await page.waitForTimeout(100);
+    await deliveredIn(mine);
     await expect(frame).toHaveCount(1);
     await sendEvent(page, 'wd', { type: 'onClosed' });
     await expect(frame).toHaveCount(0);

@@ -76,7 +76,7 @@ async function openGame(page: Page, label: string): Promise<FrameLocator> {
 async function closeAll(page: Page) {
   for (let i = 0; i < 4 && (await windows(page)).length > 0; i++) {
     await systemBack(page);
-    await page.waitForTimeout(300);
+    await expect(page.locator('.win.closing')).toHaveCount(0);
   }
   await expect.poll(() => windows(page)).toHaveLength(0);
 }
@@ -129,7 +129,7 @@ test.describe('offline', () => {
     const home = await picturesInView(tab(page, 'main'));
     expect(home.pictures.length).toBeGreaterThan(0);
     for (const src of home.pictures) expect(seen).toContain(src);
-    await page.screenshot({ path: 'test-results/offline-home.png' });
+    await page.screenshot({ path: test.info().outputPath('offline-home.png') });
 
     await page.getByRole('button', { name: '乐园' }).tap();
     await expect(tab(page, 'tab2').locator('button.game[data-game="象棋"]')).toBeVisible();
@@ -219,7 +219,7 @@ test.describe('offline', () => {
 
       const note = page.getByRole('button', { name: '发现新版本，点此更新' });
       await expect(note).toBeVisible();
-      await page.screenshot({ path: 'test-results/update-note.png' });
+      await page.screenshot({ path: test.info().outputPath('update-note.png') });
       // Offered, not forced: the game is still the same one, and still plays.
       expect(await page.evaluate(() => window.sameLoad)).toBe(true);
       expect(await board()).toBe(played);
@@ -228,9 +228,20 @@ test.describe('offline', () => {
       const later = await restingBoard();
 
       // Taken mid-game: nothing is cut short; the app moves on once the user leaves the game.
+      // A reload would start the moment the new worker takes over, and a navigation is announced
+      // at once: once the switch is seen, no navigation may have begun.
+      await page.evaluate(() => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => {
+          window.switched = true;
+        });
+        window.navigation?.addEventListener('navigate', () => {
+          window.leaving = true;
+        });
+      });
       await note.tap();
       await expect(note).toBeHidden();
-      await page.waitForTimeout(800);
+      await page.waitForFunction(() => window.switched);
+      expect(await page.evaluate(() => window.leaving ?? false)).toBe(false);
       expect(await page.evaluate(() => window.sameLoad)).toBe(true);
       expect(await board()).toBe(later);
       await systemBack(page);

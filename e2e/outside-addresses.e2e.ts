@@ -1,4 +1,4 @@
-import { albumFiles, dialog, expect, openApp, openWin, test, topWindow, windows } from './app';
+import { albumFiles, dialog, engineLog, expect, openApp, openWin, test, topWindow, windows } from './app';
 
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
@@ -29,8 +29,11 @@ test.describe('outside addresses', () => {
       await openWin(page, 'touxiangxiangqing', 'touxiangxiangqing', { image });
       await topWindow(page).getByRole('button', { name: '保存到相册' }).tap();
     }
-    // A save that went through would show 下载成功 or open the success screen by now.
-    await page.waitForTimeout(800);
+    // Every save has been refused and the screens told so; one that went through would show
+    // 下载成功 or open the success screen.
+    await expect
+      .poll(async () => (await engineLog(page)).filter((l) => /下载进度 .*"state":2/.test(l)).length)
+      .toBe(2 * foreign.length);
     await expect(dialog(page)).toHaveCount(0);
     expect((await windows(page)).map((w) => w.target)).not.toContain('xiazaichenggong');
     expect(await albumFiles(page)).toEqual([]);

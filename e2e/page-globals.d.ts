@@ -16,9 +16,13 @@ declare global {
     got?: unknown[];
     /** Set once in a loaded page: gone after a reload. */
     sameLoad?: boolean;
+    /** The service worker controlling the page changed. */
+    switched?: boolean;
+    /** The page began a navigation away. */
+    leaving?: boolean;
     /** Sound files started, by name. */
     played?: string[];
-    /** Sounds started. */
+    /** Sounds started, or clicks that reached the window. */
     clicks?: number;
     /** The value the stubbed Math.random answers. */
     __r?: number;

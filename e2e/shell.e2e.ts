@@ -102,7 +102,9 @@ test.describe('shell', () => {
     }
     await topWindow(page).getByRole('button', { name: '返回' }).tap();
     await expect.poll(() => windows(page)).toEqual([]);
-    await page.waitForTimeout(600);
+    // Gone from the page: the shell has stepped the history over its pages, and a back
+    // after that is taken in turn.
+    await expect(page.locator('.win')).toHaveCount(0);
     await openWin(page, 'frrtyr', 'html/we');
     await expect(page.locator('.win')).toHaveCount(1);
     await systemBack(page);

@@ -1,7 +1,7 @@
 import {
   adCalls,
-  bringNear,
   boxOf,
+  bringNear,
   defined,
   expect,
   type FrameLocator,

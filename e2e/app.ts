@@ -184,7 +184,8 @@ export function albumFiles(page: Page): Promise<{ name: string; size: number }[]
  * which a frame's step back is not). Returns once the step has landed: on one of the
  * shell's guard entries, once the shell's own popstate handler has run; or, for a
  * step back inside a frame's own later pages (no popstate up here), once that frame
- * has navigated.
+ * has navigated. A window it closes has slid out by then: while it slides, a tap
+ * meets the shield over it, as a user's would.
  */
 export async function systemBack(page: Page) {
   const frameStep = page.waitForEvent('framenavigated', { timeout: 1000 }).catch(() => undefined);
@@ -198,6 +199,7 @@ export async function systemBack(page: Page) {
     )
     .catch(() => undefined);
   await Promise.race([shellStep, frameStep]);
+  await expect(page.locator('.win.closing')).toHaveCount(0);
 }
 
 /** A detail's parameters: the tapped picture, with the list it was shown in for swiping through. */

@@ -76,7 +76,6 @@ async function openGame(page: Page, label: string): Promise<FrameLocator> {
 async function closeAll(page: Page) {
   for (let i = 0; i < 4 && (await windows(page)).length > 0; i++) {
     await systemBack(page);
-    await expect(page.locator('.win.closing')).toHaveCount(0);
   }
   await expect.poll(() => windows(page)).toHaveLength(0);
 }

@@ -42,18 +42,21 @@ function screenSettled(): Promise<void> {
  */
 export function adSlot(show: boolean, parmes: AdSlot, prefix = '../../') {
   if (!show || !adsOn()) return nothing;
+  // Its place is kept meanwhile, so nothing below it moves when it comes.
   return until(
     screenSettled().then(() => frame(parmes, prefix)),
-    nothing,
+    html`<div class="ad-slot" aria-hidden="true" style=${slotStyle}></div>`,
   );
 }
+
+const slotStyle = 'display:block;width:100%;height:300px;border:0;background:#fff';
 
 function frame(parmes: AdSlot, prefix: string) {
   return html`<iframe
     name="mainwe"
     class="ad-slot"
     title="推广"
-    style="display:block;width:100%;height:300px;border:0;background:#fff"
+    style=${slotStyle}
     src=${`${prefix}html/partnerads_frm.html?parmes=${encodeURIComponent(parmes)}`}
   ></iframe>`;
 }

@@ -50,12 +50,18 @@ export class Main extends Screen {
   declare clickindex: number;
   declare phoneShown: number;
 
-  // The phone grid is long: its first rows come with the screen, the rest in idle time.
-  private readonly reveal = new Reveal(() => {
-    this.phoneShown = this.reveal.shown;
-    // Drawn now, so the idle step sees what it cost.
-    if (this.hasUpdated) this.performUpdate();
-  });
+  // The phone grid is long: its first rows come with the screen, the rest after its first frame.
+  // The grid's first rows, then three large steps: each yield to the page costs
+  // a frame, so few steps finish the list soon after the first screen.
+  private readonly reveal = new Reveal(
+    () => {
+      this.phoneShown = this.reveal.shown;
+      // Drawn now, so the step sees what it cost.
+      if (this.hasUpdated) this.performUpdate();
+    },
+    10,
+    30,
+  );
   private nearEnd?: IntersectionObserver;
 
   constructor() {

@@ -63,13 +63,24 @@ async function openOnce(browser, url, rate, traffic) {
   }
 }
 
-async function measure(browser, url, rate) {
+/**
+ * `runs` cold opens of `url` at `rate`, each right after a cold open of the
+ * bare page: the machine's load drifts during a long run, so each page is set
+ * against the bare page opened beside it (ratio = median of the pairs).
+ */
+async function measure(browser, url, rate, bareUrl) {
   const all = [];
-  for (let i = 0; i < runs; i++) all.push(await openOnce(browser, url, rate, i === 0 && rate === 1));
+  const bares = [];
+  for (let i = 0; i < runs; i++) {
+    if (bareUrl) bares.push(await openOnce(browser, bareUrl, rate, false));
+    all.push(await openOnce(browser, url, rate, i === 0 && rate === 1));
+  }
   return {
     paint: median(all.map((t) => t.paint)),
     load: median(all.map((t) => t.load)),
     fonts: median(all.map((t) => t.fonts)),
+    ratio: bareUrl ? median(all.map((t, i) => t.load / bares[i].load)) : 1,
+    bare: bareUrl ? median(bares.map((t) => t.load)) : Number.NaN,
     requests: all[0].requests,
     kb: all[0].kb,
   };
@@ -159,24 +170,27 @@ const browser = await launch();
 console.log(
   `page bench, median of ${runs} runs, each page opened on its own, headless Chromium at 390 × 844`,
 );
-console.log('times in ms from navigation; ratio = load / bare page load at the same CPU rate');
+console.log(
+  'times in ms from navigation; ratio = load / load of the bare page opened just before, at the same CPU rate (median of the pairs)',
+);
 const list = pages();
 const width = Math.max(...list.map((p) => p.length), 10) + 2;
+const bareUrl = `${base}/bench-bare/page.html`;
 const bare = {};
-for (const rate of [1, 4]) bare[rate] = await measure(browser, `${base}/bench-bare/page.html`, rate);
+for (const rate of [1, 4]) bare[rate] = await measure(browser, bareUrl, rate);
 console.log(
   `${pad('page', width)}  CPU 1x: paint  load fonts ratio |  CPU 4x: paint  load fonts ratio | requests    KB`,
 );
 const row = (name, one, four) =>
-  `${pad(name, width)}         ${num(one.paint)} ${num(one.load)} ${num(one.fonts)} ${(one.load / bare[1].load).toFixed(2).padStart(5)} |         ${num(four.paint)} ${num(four.load)} ${num(four.fonts)} ${(four.load / bare[4].load).toFixed(2).padStart(5)} | ${String(one.requests).padStart(8)} ${one.kb.toFixed(0).padStart(5)}`;
+  `${pad(name, width)}         ${num(one.paint)} ${num(one.load)} ${num(one.fonts)} ${one.ratio.toFixed(2).padStart(5)} |         ${num(four.paint)} ${num(four.load)} ${num(four.fonts)} ${four.ratio.toFixed(2).padStart(5)} | ${String(one.requests).padStart(8)} ${one.kb.toFixed(0).padStart(5)}`;
 console.log(row('(bare page)', bare[1], bare[4]));
 const over = [];
 for (const path of list) {
   const url = `${base}/${path}`;
-  const one = await measure(browser, url, 1);
-  const four = await measure(browser, url, 4);
+  const one = await measure(browser, url, 1, bareUrl);
+  const four = await measure(browser, url, 4, bareUrl);
   console.log(row(path, one, four));
-  if (four.load / bare[4].load > budget) over.push(path);
+  if (four.ratio > budget) over.push(path);
 }
 console.log(
   over.length

@@ -165,33 +165,42 @@ function scriptBytes() {
   return { files: files.size, raw, gz };
 }
 
+/**
+ * App and bare page opened in turns, `runs` times each at `rate`: the
+ * machine's load drifts, so each app run is set against the bare run beside
+ * it (ratio = median of the pairs).
+ */
+async function compare(rate, appUrl, bareUrl, time, budget) {
+  const app = [];
+  const bare = [];
+  for (let i = 0; i < runs; i++) {
+    for (const [url, times] of [
+      [bareUrl, bare],
+      [appUrl, app],
+    ]) {
+      const { context, page } = await phonePage(browser, rate);
+      times.push(await time(page, url));
+      await context.close();
+    }
+  }
+  const ratio = median(app.map((t, i) => t / bare[i]));
+  console.log(
+    `CPU ${rate}x: app ${median(app).toFixed(1)} ms, bare page ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget ${budget})`,
+  );
+}
+
 await buildIfNeeded();
 writeBarePages();
 let server = await startServer(0);
 let base = `http://127.0.0.1:${server.address().port}`;
 const browser = await launch();
 
-console.log(`start-up bench, median of ${runs} runs, headless Chromium at 390 × 844`);
+console.log(
+  `start-up bench, median of ${runs} runs, app and bare page in turns, headless Chromium at 390 × 844`,
+);
 console.log('until every home picture has its address:');
-for (const rate of [1, 4]) {
-  const figures = {};
-  for (const [label, url] of [
-    ['app', `${base}/?ads=off`],
-    ['bare', `${base}/bench-bare/top.html`],
-  ]) {
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      const { context, page } = await phonePage(browser, rate);
-      times.push(await measure(page, url));
-      await context.close();
-    }
-    figures[label] = median(times);
-  }
-  const ratio = figures.app / figures.bare;
-  console.log(
-    `CPU ${rate}x: app ${figures.app.toFixed(1)} ms, bare page ${figures.bare.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget 3.00)`,
-  );
-}
+for (const rate of [1, 4])
+  await compare(rate, `${base}/?ads=off`, `${base}/bench-bare/top.html`, measure, '3.00');
 const firstScreen = await calibrate(browser, `${base}/?ads=off`);
 writeFirstScreenPage(firstScreen);
 // The static host lists its files when it starts: a page written later would be missing.
@@ -199,25 +208,14 @@ server.close();
 server = await startServer(0);
 base = `http://127.0.0.1:${server.address().port}`;
 console.log(`until every picture on the home's first screen (${firstScreen.length}) has loaded:`);
-for (const rate of [1, 4]) {
-  const figures = {};
-  for (const [label, url] of [
-    ['app', `${base}/?ads=off`],
-    ['bare', `${base}/bench-bare/first-top.html`],
-  ]) {
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      const { context, page } = await phonePage(browser, rate);
-      times.push(await measureLoaded(page, url, firstScreen.length));
-      await context.close();
-    }
-    figures[label] = median(times);
-  }
-  const ratio = figures.app / figures.bare;
-  console.log(
-    `CPU ${rate}x: app ${figures.app.toFixed(1)} ms, bare page ${figures.bare.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (budget 1.50)`,
+for (const rate of [1, 4])
+  await compare(
+    rate,
+    `${base}/?ads=off`,
+    `${base}/bench-bare/first-top.html`,
+    (page, url) => measureLoaded(page, url, firstScreen.length),
+    '1.50',
   );
-}
 const size = scriptBytes();
 console.log(
   `script for shell + home: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KB, ${(size.gz / 1024).toFixed(1)} KB gzipped (budget 60 KB)`,

@@ -5,6 +5,7 @@ import {
   openWin,
   type Page,
   pictureLoaded,
+  tab,
   test,
   topWindow,
   windows,
@@ -48,6 +49,26 @@ test.describe('picture sizes', () => {
     expect(first.src).not.toBe(first.current);
     expect(seen.filter(isCopy).length).toBeGreaterThan(0);
     expect(seen.filter((p) => !isCopy(p))).toEqual([]);
+  });
+
+  test('picture sizes: the mine tab shows recently viewed pictures as small copies', async ({ page }) => {
+    const seen = pictureRequests(page, 'wd');
+    await openApp(page);
+    const origin = new URL(page.url()).origin;
+    const recent = [
+      { image: `${origin}/pictures/bizhi/youxi-03.jpg`, screen: 'bizhixiangqing' },
+      { image: `${origin}/pictures/diannao/desk_04.jpg`, screen: 'dianmaobizhi' },
+    ];
+    await page.evaluate((list) => localStorage.setItem('kovi:kv:zuijinliulan', JSON.stringify(list)), recent);
+    await page.locator('.tabbar button[data-tab="wd"]').tap();
+    const thumbs = tab(page, 'wd').locator('.recent .thumb img');
+    await expect(thumbs).toHaveCount(2);
+    for (const thumb of await thumbs.all()) await expect.poll(() => pictureLoaded(thumb)).toBe(true);
+    // 72 px at 3× wants 216 pixels: no original of 1080 or 1920.
+    expect(seen.filter((p) => /youxi-03|desk_04/.test(p))).toEqual([
+      expect.stringMatching(/^w360\//),
+      expect.stringMatching(/^w360\//),
+    ]);
   });
 
   test('picture sizes: a detail screen shows the original and saving keeps its bytes', async ({

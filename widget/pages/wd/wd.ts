@@ -215,7 +215,7 @@ export class Wd extends Screen {
               ${this.recent.map(
                 (entry, i) =>
                   html`<button type="button" class="thumb" aria-label=${`最近浏览第${i + 1}张`} @click=${() => this.openRecent(entry)}>
-                    ${pic(entry.image)}
+                    ${pic(entry.image, '', '', '72px')}
                   </button>`,
               )}
             </div>`

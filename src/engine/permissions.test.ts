@@ -73,7 +73,8 @@ describe('Permissions', () => {
 
   it('a list that is not a list asks nothing', () => {
     const p = new Permissions(memory(), () => {});
-    expect(p.check(undefined as unknown as string[])).toEqual([]);
+    // @ts-expect-error a page script can pass anything
+    expect(p.check(undefined)).toEqual([]);
   });
 });
 

@@ -51,8 +51,9 @@ export class Main extends Screen {
   declare phoneShown: number;
 
   // The phone grid is long: its first rows come with the screen, the rest after its first frame.
-  // The grid's first rows, then three large steps: each yield to the page costs
-  // a frame, so few steps finish the list soon after the first screen.
+  // The grid's first rows with the screen, the rest in one step after its first
+  // frame: each yield to the page costs a frame, and smaller steps made the
+  // list complete far later for no gain on the first screen (measured).
   private readonly reveal = new Reveal(
     () => {
       this.phoneShown = this.reveal.shown;
@@ -60,7 +61,7 @@ export class Main extends Screen {
       if (this.hasUpdated) this.performUpdate();
     },
     10,
-    30,
+    90,
   );
   private nearEnd?: IntersectionObserver;
 

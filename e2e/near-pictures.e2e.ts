@@ -58,7 +58,8 @@ test.describe('near pictures', () => {
     expect(await pictureLoaded(lastPhone)).toBe(false);
     expect(await pictureLoaded(desks.last())).toBe(false);
     const farAddress = await pictureAddress(desks.last());
-    const farPath = new URL(farAddress).pathname.replace(/^\/pictures\/|\.jpg$/g, '');
+    // Up to the dot: desk_2 must not match desk_26.
+    const farPath = `${new URL(farAddress).pathname.replace(/^\/pictures\/|\.jpg$/g, '')}.`;
     expect(seen.filter((p) => p.includes(farPath))).toEqual([]);
     expect(await waitingCount(phones)).toBeGreaterThan(80);
 
@@ -71,6 +72,37 @@ test.describe('near pictures', () => {
     // Loading changed no picture's box: nothing jumps.
     expect(await boxes(desks)).toEqual(before);
     expect(await brokenCount(home)).toBe(0);
+  });
+
+  test("near pictures: the home's first screen loads before any picture is reported near", async ({
+    page,
+  }) => {
+    // An observer that never reports: only what the first render starts can load.
+    await page.addInitScript(() => {
+      IntersectionObserver.prototype.observe = () => {};
+    });
+    await openApp(page);
+    const home = tab(page, 'main');
+    const desks = home.locator('.desk-pic');
+    const avatars = home.locator('.ava-pic');
+    await expect(desks).toHaveCount(10);
+    await expect(avatars).toHaveCount(10);
+    const first = [
+      home.locator('img.banner'),
+      ...[0, 1, 2].map((i) => home.locator('home-menu img').nth(i)),
+      ...[0, 1].map((i) => desks.nth(i)),
+      ...[0, 1, 2, 3].map((i) => avatars.nth(i)),
+    ];
+    for (const img of first) {
+      await expect.poll(() => pictureLoaded(img)).toBe(true);
+      await expect(img).toHaveAttribute('fetchpriority', 'high');
+      // Its display copy, picked from its CSS width, not the original.
+      expect(await img.evaluate((i) => (i as HTMLImageElement).currentSrc)).toMatch(/\/pictures\/w\d+\//);
+    }
+    // The rest of the rows and the grid still wait to come near.
+    expect(await pictureLoaded(desks.nth(2))).toBe(false);
+    expect(await pictureLoaded(avatars.nth(4))).toBe(false);
+    expect(await pictureLoaded(home.locator('.phone-pic').first())).toBe(false);
   });
 
   test("near pictures: the fun tab's lists load as they scroll inside the page", async ({ page }) => {

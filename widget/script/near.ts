@@ -5,6 +5,8 @@ export interface NearSources {
   src: string;
   srcset?: string;
   sizes?: string;
+  /** On the first screen: takes its address with the first render, not after the first layout. */
+  eager?: boolean;
 }
 
 /** A transparent pixel: the picture's box shows its placeholder ground, with no broken icon, until it loads. */
@@ -50,6 +52,9 @@ function observerOf(doc: Document): IntersectionObserver {
 const same = (a: NearSources | undefined, b: NearSources) =>
   !!a && a.src === b.src && a.srcset === b.srcset && a.sizes === b.sizes;
 
+// `auto` counts only on lazy imgs; a picture shown before layout takes its CSS sizes.
+const cssSizes = (sizes: string | undefined) => sizes?.replace(/^auto,\s*/, '') || '100vw';
+
 /**
  * Loads an img's picture once it comes near the view. Until then the img holds
  * a transparent pixel; `data-src` always holds the address it will show.
@@ -79,7 +84,8 @@ class NearPicture extends AsyncDirective {
       // Without an observer the browser's own lazy loading is the next best.
       img.loading = 'lazy';
       this.show();
-    } else if (this.loaded || sources.src.startsWith('data:')) {
+    } else if (this.loaded || sources.eager || sources.src.startsWith('data:')) {
+      if (sources.eager) img.fetchPriority = 'high';
       this.show();
     } else {
       if (!img.getAttribute('src')) img.src = WAITING;
@@ -117,7 +123,7 @@ class NearPicture extends AsyncDirective {
     img.classList.remove('broken');
     if (sources.srcset) {
       // The box's own width picks the copy, as the browser's `sizes=auto` would.
-      img.sizes = this.width > 0 ? `${Math.ceil(this.width)}px` : (sources.sizes ?? '100vw');
+      img.sizes = this.width > 0 ? `${Math.ceil(this.width)}px` : cssSizes(sources.sizes);
       img.srcset = sources.srcset;
     } else {
       img.removeAttribute('srcset');

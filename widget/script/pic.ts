@@ -25,9 +25,10 @@ function onError(e: Event) {
 /**
  * A picture on a placeholder ground that loads when it comes near the view.
  * Given `sizes` (how wide it is shown, as CSS sizes), it loads the host's
- * display copy that fits its box; without, the original.
+ * display copy that fits its box; without, the original. `eager` is for
+ * pictures known to be on the first screen: they load with the first render.
  */
-export function pic(src: string | undefined, cls = '', alt = '', sizes?: string) {
-  const shown = src && sizes ? displaySources(src, sizes) : { src: src || missing };
+export function pic(src: string | undefined, cls = '', alt = '', sizes?: string, eager = false) {
+  const shown = { ...(src && sizes ? displaySources(src, sizes) : { src: src || missing }), eager };
   return html`<img class="pic ${cls}" ${near(shown)} alt=${alt} decoding="async" @error=${onError} />`;
 }

@@ -55,7 +55,7 @@ export class HomeMenu extends LitElement {
     return this.list.map(
       (item) =>
         html`<button type="button" data-id=${item.id} @click=${() => emit(this, 'gotoCourse', item)}>
-          ${pic(item.image, '', '', '60px')}<span>${item.name}</span>
+          ${pic(item.image, '', '', '60px', true)}<span>${item.name}</span>
         </button>`,
     );
   }

@@ -28,6 +28,10 @@ const homeAvatars: ImageItem[] = [...avatarCatalog];
 
 const listWindow = WINDOWS.list;
 
+// How many of each row a phone's first screen shows: those load with the first render.
+const firstDesktops = 2;
+const firstAvatars = 4;
+
 export class Main extends Screen {
   static properties = {
     isshowAd: { state: true },
@@ -197,7 +201,7 @@ export class Main extends Screen {
 
   render() {
     return html`<div class="page noscrollbar">
-      ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园', '100vw')} ${adSlot(this.isshowAd, 'main')}
+      ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园', '100vw', true)} ${adSlot(this.isshowAd, 'main')}
       <home-menu .list=${this.menuList} @gotoCourse=${this.gotoCourse}></home-menu>
       <button type="button" class="keep" @click=${this.biaoqingshoucang}>
         <span>❤</span> 我的表情收藏 <span class="chev">›</span>
@@ -207,9 +211,9 @@ export class Main extends Screen {
         ${this.header('../../icon/text1.webp', '游戏桌面', this.diann, '游戏桌面')}
         <div class="row noscrollbar">
           ${this.dianNaoList.map(
-            (item) =>
+            (item, i) =>
               html`<button type="button" class="tap desk" @click=${() => this.navTodiannao(item)}>
-                ${pic(item.image, 'desk-pic', pictureName(item, dianNaoCatalog, '电脑壁纸'), '260px')}
+                ${pic(item.image, 'desk-pic', pictureName(item, dianNaoCatalog, '电脑壁纸'), '260px', i < firstDesktops)}
               </button>`,
           )}
         </div>
@@ -219,9 +223,9 @@ export class Main extends Screen {
         ${this.header('../../icon/text2.webp', '游戏头像', this.navTotouxiang, '游戏头像专辑')}
         <div class="row noscrollbar">
           ${this.touxiangList.map(
-            (item) =>
+            (item, i) =>
               html`<button type="button" class="tap ava" @click=${() => this.navTotouxiangxiangqing(item)}>
-                ${pic(item.image, 'ava-pic', pictureName(item, avatarCatalog, '头像'), '110px')}
+                ${pic(item.image, 'ava-pic', pictureName(item, avatarCatalog, '头像'), '110px', i < firstAvatars)}
               </button>`,
           )}
         </div>

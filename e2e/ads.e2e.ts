@@ -226,13 +226,15 @@ test.describe('ads', () => {
   }) => {
     await page.clock.install();
     await startPastSplash(page);
+    // The clock stands still from before the overlay opens, so its first second cannot pass
+    // before it is read.
+    await page.clock.pauseAt(Date.now() + 50);
     await openWin(page, 'touxiangxiangqing', 'touxiangxiangqing1', { image: 'x' });
     const detail = topWindow(page);
     await expect(detail.locator('.item')).toHaveCount(9);
     const rewarded = page.locator('[data-ad="rewarded"]');
     await expect(rewarded).toHaveCount(1);
     await expect(rewarded.locator('.ad-count')).toHaveText('5 秒后可领取奖励');
-    await page.clock.pauseAt(Date.now() + 50);
     await page.clock.runFor(5300);
     await expect(rewarded.locator('.ad-count')).toHaveText('奖励已到账，感谢观看');
     await expectTouchSized(rewarded.locator('.ad-close'));

@@ -256,9 +256,33 @@ function read(page: Page, where: Where, key: string) {
   );
 }
 
-/** Taps a spot several times as fast as touch events go, the way a hurried finger does. */
+/**
+ * Taps a spot several times as fast as touch events go, the way a hurried finger does.
+ * All touches go out at once on the page's own DevTools session, before the first is handled.
+ * Touches still queued for a document that a tap has replaced are never acknowledged, so a
+ * new document's DOMContentLoaded also ends the wait (page.touchscreen.tap hung there).
+ */
 async function burst(page: Page, at: { x: number; y: number }, times = 3) {
-  await Promise.all(Array.from({ length: times }, () => page.touchscreen.tap(at.x, at.y)));
+  const cdp = await page.context().newCDPSession(page);
+  let replaced = () => {};
+  const newDocument = new Promise<void>((resolve) => {
+    replaced = resolve;
+    page.once('domcontentloaded', resolve);
+  });
+  const touches: Promise<unknown>[] = [];
+  for (let i = 0; i < times; i++) {
+    touches.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    );
+  }
+  try {
+    await Promise.race([Promise.all(touches), newDocument]);
+  } finally {
+    page.off('domcontentloaded', replaced);
+    for (const touch of touches) touch.catch(() => {});
+    await cdp.detach().catch(() => {});
+  }
 }
 
 async function centre(locator: ReturnType<Page['locator']>) {

@@ -1,7 +1,37 @@
-import { dialog, expect, openApp, openWin, systemBack, tab, test, topWindow, windows } from './app';
+import {
+  dialog,
+  expect,
+  type Frame,
+  openApp,
+  openWin,
+  systemBack,
+  tab,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 // Windows opened with the stand-in address "x" fail to load it.
 test.use({ allowedConsoleError: /404 \(Not Found\) \(http:\/\/[^)]*\/widget\/pages\/[^/)]+\/x\)$/ });
+
+/**
+ * Resolves once a screen would have made its ad frame, were ads on: the page has loaded, its
+ * screen has drawn, and a timer set after both (so after the slot's own 50 ms timer, which is set
+ * at the later of the two) has fired.
+ */
+function adFrameDue(screen: Frame) {
+  return screen.evaluate(async () => {
+    if (document.readyState !== 'complete') {
+      await new Promise((loaded) => addEventListener('load', loaded, { once: true }));
+    }
+    const drawn = [...document.body.children].map(
+      (el) => (el as Partial<{ updateComplete: Promise<unknown> }>).updateComplete,
+    );
+    await Promise.all(drawn);
+    await new Promise((due) => setTimeout(due, 50));
+    await new Promise((drawnAfter) => setTimeout(drawnAfter, 0));
+  });
+}
 
 test.describe('shell', () => {
   test.beforeEach(async ({ page }) => {
@@ -214,7 +244,15 @@ test.describe('shell', () => {
     await openWin(page, 'bizhixiangqingw', 'bizhixiangqing', { image: 'x' });
     await openWin(page, 'xiaohua', 'xiaohua', {});
     await expect(topWindow(page).locator('h1')).toHaveText('笑话');
-    await page.waitForLoadState('networkidle');
+    const screens = page.frames().filter((f) => f.parentFrame() === page.mainFrame());
+    expect(screens.length).toBe(4);
+    for (const screen of screens) {
+      await adFrameDue(screen);
+      await expect(screen.locator('iframe[name="mainwe"]'), screen.url()).toHaveCount(0);
+    }
+    expect(page.frames().filter((f) => f.name() === 'mainwe' || f.url().includes('partnerads_frm'))).toEqual(
+      [],
+    );
     expect(asked).toEqual([]);
     await expect(page.locator('iframe[name="mainwe"]')).toHaveCount(0);
   });

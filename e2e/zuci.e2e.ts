@@ -129,9 +129,19 @@ test.describe('zuci', () => {
     // The list holds no word whose reverse is a word too.
     expect(library.has(at(board, second) + at(board, first))).toBe(false);
 
+    // The pair shows on the line only briefly: every text the line takes is recorded.
+    await page.locator('.line').evaluate((line) => {
+      const texts = [line.textContent ?? ''];
+      window.seen = texts;
+      new MutationObserver(() => {
+        const text = line.textContent ?? '';
+        if (texts.at(-1) !== text) texts.push(text);
+      }).observe(line, { childList: true, subtree: true, characterData: true });
+    });
+    const lineTexts = () => page.evaluate(() => window.seen ?? []);
     await hit(page, second).tap();
     await hit(page, first).tap();
-    await expect(page.locator('.line')).toHaveText(at(board, second) + at(board, first));
+    await expect.poll(lineTexts).toEqual(['', at(board, second), at(board, second) + at(board, first), '']);
     await expect(page.locator('.line')).toHaveText('');
     await expect(page.locator('.hit[aria-pressed="true"]')).toHaveCount(0);
     expect((await readBoard(page)).size).toBe(10);

@@ -266,8 +266,8 @@ async function burst(page: Page, at: { x: number; y: number }, times = 3) {
   const cdp = await page.context().newCDPSession(page);
   let replaced = () => {};
   const newDocument = new Promise<void>((resolve) => {
-    replaced = resolve;
-    page.once('domcontentloaded', resolve);
+    replaced = () => resolve();
+    page.once('domcontentloaded', replaced);
   });
   const touches: Promise<unknown>[] = [];
   for (let i = 0; i < times; i++) {

@@ -28,6 +28,8 @@ declare global {
     __r?: number;
     /** Draws from the seeded Math.random. */
     __draws?: number;
+    /** Settles once a tap's click has been handled. */
+    tapped?: Promise<void>;
     replyTimes?: number[];
     draws?: [string, number, number][];
     shows?: number;

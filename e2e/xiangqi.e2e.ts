@@ -59,10 +59,15 @@ const game = (page: Page) =>
     }),
   );
 
-/** Taps the centre of board point (x, y) as the tap mapping sees it. */
+/**
+ * Taps the centre of board point (x, y) as the tap mapping sees it, and returns once the page
+ * has handled the tap's click: on a busy machine the click can come after the touch is done.
+ */
 async function tapPoint(page: Page, x: number, y: number) {
   const at = await page.evaluate(
     ([px, py]) => {
+      // Bubble phase on the window: the board's own click handler has run by then.
+      window.tapped = new Promise((done) => addEventListener('click', () => done(), { once: true }));
       const rect = window.com.canvas.getBoundingClientRect();
       const scale = window.com.canvas.width / rect.width;
       return {
@@ -73,6 +78,7 @@ async function tapPoint(page: Page, x: number, y: number) {
     [x, y],
   );
   await page.touchscreen.tap(at.x, at.y);
+  await page.evaluate(() => window.tapped);
 }
 
 async function move(page: Page, text: string) {
@@ -225,6 +231,8 @@ test.describe('xiangqi', () => {
   });
 
   test('xiangqi: drawing list, positions and the tap mapping', async ({ page }) => {
+    // Time flows, but the reply can be fired at once rather than on a loaded machine's timers.
+    await page.clock.install();
     await open(page);
     await startGame(page);
     await recordDrawing(page);
@@ -244,6 +252,7 @@ test.describe('xiangqi', () => {
     // After the reply the markers show, over the board and under the pieces.
     await tapPoint(page, 4, 7);
     await draws(page);
+    await page.clock.runFor(REPLY_DELAY);
     await expect.poll(async () => (await game(page)).pace).toHaveLength(2);
     const order = (await draws(page)).map(([src]) =>
       src.replace(/^stype_2\/|\.webp$/g, '').replace(/^[rb]_[a-z]$/, 'piece'),

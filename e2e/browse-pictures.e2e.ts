@@ -118,6 +118,10 @@ test.describe('browse pictures', () => {
     test(`swipe: the ${d.title} detail moves through its list, and saves the picture shown`, async ({
       page,
     }) => {
+      // The fun tab's detail sits over a second tab frame and draws the picture three times;
+      // its pointer moves are handled about half as fast, and the four swipes' slides run on
+      // real time, so on a loaded machine it needs more than the usual 30 s.
+      if (d.tab === 'tab2') test.slow();
       const opened = await openFromList(page, d.tab, d.selector, 1);
       expect(opened.images[opened.index]).toBe(opened.image);
       expect(opened.index).toBe(1);

@@ -4,6 +4,7 @@ import {
   openApp,
   openWin,
   type Page,
+  pictureAddresses,
   pictureLoaded,
   tab,
   test,
@@ -55,9 +56,17 @@ test.describe('picture sizes', () => {
     const seen = pictureRequests(page, 'wd');
     await openApp(page);
     const origin = new URL(page.url()).origin;
+    // A desktop picture the home is not showing: one it shows large may be
+    // taken from the browser's memory cache at the home's size, with no fetch.
+    const homeDesks = tab(page, 'main').locator('.desk-pic');
+    await expect(homeDesks).toHaveCount(10);
+    const onHome = await pictureAddresses(homeDesks);
+    const desk = Array.from({ length: 36 }, (_, i) => `desk_${String(i + 1).padStart(2, '0')}`).find(
+      (name) => !onHome.some((address) => address.includes(`/${name}.`)),
+    );
     const recent = [
       { image: `${origin}/pictures/bizhi/youxi-03.jpg`, screen: 'bizhixiangqing' },
-      { image: `${origin}/pictures/diannao/desk_04.jpg`, screen: 'dianmaobizhi' },
+      { image: `${origin}/pictures/diannao/${desk}.jpg`, screen: 'dianmaobizhi' },
     ];
     await page.evaluate((list) => localStorage.setItem('kovi:kv:zuijinliulan', JSON.stringify(list)), recent);
     await page.locator('.tabbar button[data-tab="wd"]').tap();
@@ -65,7 +74,7 @@ test.describe('picture sizes', () => {
     await expect(thumbs).toHaveCount(2);
     for (const thumb of await thumbs.all()) await expect.poll(() => pictureLoaded(thumb)).toBe(true);
     // 72 px at 3× wants 216 pixels: no original of 1080 or 1920.
-    expect(seen.filter((p) => /youxi-03|desk_04/.test(p))).toEqual([
+    expect(seen.filter((p) => p.includes('youxi-03.') || p.includes(`${desk}.`))).toEqual([
       expect.stringMatching(/^w360\//),
       expect.stringMatching(/^w360\//),
     ]);

@@ -54,18 +54,18 @@ export class Main extends Screen {
   declare clickindex: number;
   declare phoneShown: number;
 
-  // The phone grid is long: its first rows come with the screen, the rest after its first frame.
-  // The grid's first rows with the screen, the rest in one step after its first
-  // frame: each yield to the page costs a frame, and smaller steps made the
-  // list complete far later for no gain on the first screen (measured).
+  // The phone grid starts below the first screen: all of it comes in one step
+  // after the first frame, which then holds only what a phone shows. Each yield
+  // to the page costs a frame, and smaller steps made the list complete far
+  // later for no gain on the first screen (measured).
   private readonly reveal = new Reveal(
     () => {
       this.phoneShown = this.reveal.shown;
       // Drawn now, so the step sees what it cost.
       if (this.hasUpdated) this.performUpdate();
     },
-    10,
-    90,
+    0,
+    100,
   );
   private nearEnd?: IntersectionObserver;
 

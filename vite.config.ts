@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { pageEntries, walk } from './scripts/pages.mjs';
 import { picturesHandler } from './scripts/server/pictures.mjs';
 
@@ -35,6 +35,64 @@ function servePictures(): Plugin {
   };
 }
 
+// Run only when no shell lies above the page (same test as the page's engine),
+// so screens inside the app fetch nothing more. Its text is the same on every
+// page (the files come in data attributes), so the server's CSP holds one hash.
+export const standalonePreloadScript =
+  "(function(){var s=document.currentScript;try{for(var w=window;w.parent!==w;){w=w.parent;if(w.__koviEngine||w.document.documentElement.hasAttribute('data-kovi-shell'))return}}catch(e){}s.dataset.files.split(' ').forEach(function(f){var l=document.createElement('link'),css=/\\.css$/.test(f);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=new URL(s.dataset.base+f,document.baseURI).href;document.head.appendChild(l)})})()";
+
+// A page opened on its own loads its engine by a dynamic import, which would
+// start only once the page's own modules have run: a second round trip. The
+// page starts those fetches from its head instead.
+function preloadStandaloneEngine(): Plugin {
+  const closure = (bundle: Rollup.OutputBundle, start: string[]) => {
+    const seen = new Set<string>();
+    const todo = [...start];
+    while (todo.length) {
+      const name = todo.pop() as string;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const chunk = bundle[name];
+      if (chunk?.type === 'chunk') todo.push(...chunk.imports);
+    }
+    return seen;
+  };
+  return {
+    name: 'preload-standalone-engine',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return html;
+        const engine = Object.values(bundle).find(
+          (c): c is Rollup.OutputChunk =>
+            c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/engine/standalone.ts'),
+        );
+        if (!engine) return html;
+        const page = closure(bundle, [chunk.fileName]);
+        const loadsEngine = [...page].some((n) => {
+          const c = bundle[n];
+          return c?.type === 'chunk' && c.dynamicImports.includes(engine.fileName);
+        });
+        if (!loadsEngine) return html;
+        const files: string[] = [];
+        for (const name of closure(bundle, [engine.fileName])) {
+          const c = bundle[name];
+          if (c?.type !== 'chunk') continue;
+          if (page.has(name)) continue;
+          files.push(name, ...(c.viteMetadata?.importedCss ?? []));
+        }
+        const base = relative(dirname(ctx.path), '/').replaceAll('\\', '/');
+        // Before the page's stylesheets: a classic script waits for those above it.
+        const tag = `<script data-base="${base ? `${base}/` : './'}" data-files="${[...new Set(files)].join(' ')}">${standalonePreloadScript}</script>\n    `;
+        const at = html.search(/<(script|link)\b/);
+        return at < 0 ? html : html.slice(0, at) + tag + html.slice(at);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -51,5 +109,5 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: { input: pageEntries(root) },
   },
-  plugins: [copyWidgetFiles(), servePictures()],
+  plugins: [copyWidgetFiles(), servePictures(), preloadStandaloneEngine()],
 });

@@ -1,0 +1,34 @@
+import { expect, openApp, tab, test } from './app';
+
+const engineLink = 'link[rel="modulepreload"][href*="/assets/standalone-"]';
+
+test.describe('engine preload', () => {
+  test('engine preload: a screen opened on its own starts its engine from the head and runs', async ({
+    page,
+  }) => {
+    // The page's own CSP must let the head's script run (a refusal is a console error).
+    await page.goto('/widget/pages/tab3/index.html');
+    await expect(page.locator(engineLink)).toHaveCount(1);
+    await expect(page.locator('link[rel="preload"][as="style"][href*="/assets/windows-"]')).toHaveCount(1);
+    await expect(page.locator('[data-kovi-standalone]')).toHaveCount(1);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/standalone-')),
+    );
+    expect(fetched).toHaveLength(1);
+  });
+
+  test('engine preload: a screen inside the app fetches no engine of its own', async ({ page }) => {
+    await openApp(page);
+    await page.locator('.tabbar button[data-tab="wd"]').tap();
+    const wd = tab(page, 'wd');
+    await expect(wd.locator('.entry').first()).toBeVisible();
+    await expect(wd.locator(engineLink)).toHaveCount(0);
+    const fetched = await wd.locator('html').evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.includes('/assets/standalone-')),
+    );
+    expect(fetched).toEqual([]);
+  });
+});

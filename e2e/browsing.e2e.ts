@@ -321,7 +321,15 @@ test.describe('browsing', () => {
       const tapPainted = async (face: Locator) => {
         // A bare tap at a point is swallowed while a window is still settling.
         await expect(page.locator('.tap-shield')).toHaveCount(0);
-        const box = await boxOf(face);
+        // A window still sliding in moves the point; tap once the face has come to rest.
+        let box = await boxOf(face);
+        await expect
+          .poll(async () => {
+            const was = box;
+            box = await boxOf(face);
+            return box.x === was.x && box.y === was.y && box.width === was.width && box.height === was.height;
+          })
+          .toBe(true);
         await page.touchscreen.tap(box.x + box.width * 0.17, box.y + box.height * 0.805);
       };
       const backTo = async (target: string) => {

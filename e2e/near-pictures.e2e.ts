@@ -12,9 +12,13 @@ import {
   topWindow,
 } from './app';
 
-/** Picture addresses the page asked the host for, in order. */
+/** Picture addresses the page asked the host for, in order, since its last load. */
 function pictureRequests(page: Page) {
   const seen: string[] = [];
+  // A fresh start loads the app twice, each time with its own random picks.
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) seen.length = 0;
+  });
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
     if (path.startsWith('/pictures/')) seen.push(path.slice('/pictures/'.length));

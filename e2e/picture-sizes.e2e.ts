@@ -54,13 +54,16 @@ test.describe('picture sizes', () => {
 
   test('picture sizes: the mine tab shows recently viewed pictures as small copies', async ({ page }) => {
     const seen = pictureRequests(page, 'wd');
+    // Every picture any frame asked for: a fresh start loads the home twice.
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await openApp(page);
     const origin = new URL(page.url()).origin;
-    // A desktop picture the home is not showing: one it shows large may be
-    // taken from the browser's memory cache at the home's size, with no fetch.
+    // A desktop picture the home has not shown: one it showed large is in the
+    // browser's cache, and the thumbnail may then take that larger copy.
     const homeDesks = tab(page, 'main').locator('.desk-pic');
     await expect(homeDesks).toHaveCount(10);
-    const onHome = await pictureAddresses(homeDesks);
+    const onHome = [...(await pictureAddresses(homeDesks)), ...asked];
     const desk = Array.from({ length: 36 }, (_, i) => `desk_${String(i + 1).padStart(2, '0')}`).find(
       (name) => !onHome.some((address) => address.includes(`/${name}.`)),
     );

@@ -1,4 +1,11 @@
-import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  type CDPSession,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export type { CDPSession, Frame, FrameLocator, Locator, Page } from '@playwright/test';
 export { defined } from '../widget/script/testing/defined.ts';
@@ -240,4 +247,18 @@ export async function tapPoint(page: Page, game: FrameLocator, x: number, y: num
     [x, y],
   );
   await page.touchscreen.tap(frame.x + at.x, frame.y + at.y);
+}
+
+/** A finger drawn from one point to another in six steps, as raw touch input. */
+export async function touchSwipe(cdp: CDPSession, from: [number, number], to: [number, number]) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from[0], y: from[1] }],
+  });
+  for (let k = 1; k <= 6; k++) {
+    const x = from[0] + ((to[0] - from[0]) * k) / 6;
+    const y = from[1] + ((to[1] - from[1]) * k) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,5 +1,4 @@
 import {
-  type CDPSession,
   expect,
   type FrameLocator,
   openApp,
@@ -8,6 +7,7 @@ import {
   tab,
   test,
   topWindow,
+  touchSwipe,
   windows,
 } from './app';
 
@@ -90,19 +90,6 @@ const firstScreens: { label: string; path: string; shows: (game: FrameLocator) =
   },
 ];
 
-async function swipe(cdp: CDPSession, from: [number, number], to: [number, number]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from[0], y: from[1] }],
-  });
-  for (let k = 1; k <= 6; k++) {
-    const x = from[0] + ((to[0] - from[0]) * k) / 6;
-    const y = from[1] + ((to[1] - from[1]) * k) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** The sum of the tiles' values: every effective move adds a tile, merges keep the sum. */
 const total = (game: FrameLocator) =>
   game
@@ -182,7 +169,7 @@ test.describe('games in host', () => {
       ],
     ];
     const beforeSwipes = await total(game);
-    for (const [from, to] of strokes) await swipe(cdp, from, to);
+    for (const [from, to] of strokes) await touchSwipe(cdp, from, to);
     await expect.poll(() => total(game)).toBeGreaterThan(beforeSwipes);
     expect(await page.evaluate(() => [scrollX, scrollY, history.length])).toEqual([0, 0, topHistory]);
     expect(

@@ -8,7 +8,7 @@ import {
   rePic,
   startMove,
 } from '../widget/youxi/master2048/script/grid.ts';
-import { type CDPSession, expect, type Page, test } from './app';
+import { expect, type Page, test, touchSwipe } from './app';
 
 const URL_PATH = '/widget/youxi/master2048/index.html';
 const KEYS: Record<Direction, string> = {
@@ -70,19 +70,6 @@ function effective(grid: number[], from: number): Direction {
     if (startMove(cells(grid), d).slides.length > 0) return d;
   }
   throw new Error('stuck');
-}
-
-async function swipe(cdp: CDPSession, from: [number, number], to: [number, number]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from[0], y: from[1] }],
-  });
-  for (let k = 1; k <= 6; k++) {
-    const x = from[0] + ((to[0] - from[0]) * k) / 6;
-    const y = from[1] + ((to[1] - from[1]) * k) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('master2048', () => {
@@ -182,14 +169,14 @@ test.describe('master2048', () => {
     let grid = await readGrid(page);
     for (let k = 0; k < 8; k++) {
       const dir = effective(grid, k);
-      await swipe(cdp, ...strokes[dir]);
+      await touchSwipe(cdp, ...strokes[dir]);
       await page.clock.runFor(120);
       const after = await readGrid(page);
       expectMoved(grid, after, dir);
       grid = after;
     }
     // a short touch is a tap, not a swipe
-    await swipe(cdp, [200, 400], [210, 405]);
+    await touchSwipe(cdp, [200, 400], [210, 405]);
     await page.clock.runFor(120);
     expect(await readGrid(page)).toEqual(grid);
     expect(await page.evaluate(() => [scrollX, scrollY, document.scrollingElement?.scrollTop])).toEqual([

@@ -7,7 +7,7 @@ describe('skeletonColor', () => {
     [{ bgColor: ' #12ab34 ' }, '#12ab34'],
     [{ bgColor: 'white' }, 'white'],
     [{ bgColor: 'rgba(0, 0, 0, .5)' }, 'rgba(0, 0, 0, .5)'],
-    [{ bgColor: 'red;background:url(https://x.y/z)' }, '#15161a'],
+    [{ bgColor: 'red;background:url(https://host.invalid/z)' }, '#15161a'],
     [{ bgColor: 'url(a.png)' }, '#15161a'],
     [{ bgColor: 'var(--x)' }, '#15161a'],
     [{ bgColor: 12 }, '#15161a'],

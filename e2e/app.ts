@@ -85,7 +85,7 @@ export async function openApp(page: Page, { ads = 'off', fresh = true } = {}) {
     await page.evaluate(() => localStorage.clear());
   }
   await page.goto(`/?ads=${ads}`);
-  await page.waitForFunction(() => !!window.__koviEngine);
+  await page.waitForFunction(() => !!window.__koviEngine?.debug?.guarded);
 }
 
 export function tab(page: Page, name: string): FrameLocator {

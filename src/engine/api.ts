@@ -166,6 +166,8 @@ export interface ShellDebug {
   readonly events: { count(name?: string): number };
   readonly dialogs: { readonly open: boolean };
   readonly log: readonly string[];
+  /** True once the back guards are laid: a back before then would leave the app. */
+  readonly guarded: boolean;
   /**
    * Opens a window as a screen would, with any name, target and parameters,
    * typed or not (a page script can pass anything; the shell must cope).

@@ -34,7 +34,13 @@ export function landing(at: number, state: unknown): { steps: number; at: number
   return { steps: Math.max(0, at - depth), at: depth, raise: depth <= lowGuard && depth < at };
 }
 
-export function installBackGuard(onBack: (steps: number) => void): void {
+/**
+ * Lays the first guard at once and returns `raise`, which lays the rest. Each
+ * guard is a history entry the browser records in its own process: sixteen of
+ * them cost the cold start a frame's worth of time, so the shell raises them
+ * once the home has drawn. `raise` may be called any number of times.
+ */
+export function installBackGuard(onBack: (steps: number) => void): () => void {
   const guard = (depth: number): GuardState => ({ kovi: 'guard', depth });
   const raise = (from: number) => {
     for (let d = from + 1; d <= guardDepth; d++) history.pushState(guard(d), '');
@@ -45,12 +51,17 @@ export function installBackGuard(onBack: (steps: number) => void): void {
   // back on, so a reused guard would let the first back step the home frame back
   // (reloading it) instead of reaching the shell.
   let at = 0;
+  let raised = false;
   history.replaceState(guard(0), '');
-  raise(at);
   window.addEventListener('popstate', () => {
     const next = landing(at, history.state);
     at = next.at;
     if (next.raise) raise(at);
     if (next.steps > 0) onBack(next.steps);
   });
+  return () => {
+    if (raised) return;
+    raised = true;
+    raise(at);
+  };
 }

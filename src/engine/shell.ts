@@ -73,9 +73,19 @@ function start() {
       },
       lookInside,
     );
-  installBackGuard((steps) => {
+  const raiseGuards = installBackGuard((steps) => {
     for (let i = 0; i < steps; i++) back(false);
   });
+  // Raised in the task after the first screen attaches (its first render comes
+  // with it), so they do not hold the home's first pictures; a home that never
+  // attaches still gets them.
+  let guarded = false;
+  const guardSoon = (delay: number) =>
+    setTimeout(() => {
+      raiseGuards();
+      guarded = true;
+    }, delay);
+  const guardFallback = guardSoon(1000);
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape') back(true);
   };
@@ -91,6 +101,10 @@ function start() {
   const host: EngineHost = {
     attach(win: Window): EngineClient {
       if (!attached.has(win)) {
+        if (!guarded) {
+          clearTimeout(guardFallback);
+          guardSoon(0);
+        }
         attached.add(win);
         win.addEventListener('keydown', onKey);
         // Only screens' taps open windows; the shell's own (its dialogs) do not.
@@ -100,6 +114,9 @@ function start() {
     },
     closeFrom: (win) => windows.close(windows.recordOf(win)),
     debug: {
+      get guarded() {
+        return guarded;
+      },
       ads,
       events: services.events,
       stack,

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { pageEntries, walk } from './scripts/pages.mjs';
 import { picturesHandler } from './scripts/server/pictures.mjs';
+import { tabBarMarkup } from './src/engine/tab-markup.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const staticFile = /\.(png|jpe?g|gif|svg|webp|ico|mp3|wav|ogg|csv|json|txt|all|woff2?)$/i;
@@ -93,6 +94,14 @@ function preloadStandaloneEngine(): Plugin {
   };
 }
 
+/** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
+function shellTabBar(): Plugin {
+  return {
+    name: 'shell-tab-bar',
+    transformIndexHtml: (html) => html.replace('<!--kovi:tabbar-->', tabBarMarkup()),
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -109,5 +118,5 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: { input: pageEntries(root) },
   },
-  plugins: [copyWidgetFiles(), servePictures(), preloadStandaloneEngine()],
+  plugins: [copyWidgetFiles(), servePictures(), preloadStandaloneEngine(), shellTabBar()],
 });

@@ -257,3 +257,15 @@ test.describe('shell', () => {
     await expect(page.locator('iframe[name="mainwe"]')).toHaveCount(0);
   });
 });
+
+test.describe('shell as served', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('shell: the tab bar comes with the page, home shown, before any script runs', async ({ page }) => {
+    await page.goto('/?ads=off');
+    const bar = page.locator('nav.tabbar');
+    await expect(bar.locator('button')).toHaveText(['首页', '乐园', '风格', '我的']);
+    await expect(bar.locator('button[aria-current="page"]')).toHaveText('首页');
+    await expect(bar).toBeVisible();
+  });
+});

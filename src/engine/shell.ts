@@ -32,10 +32,11 @@ function start() {
 
   const attached = new WeakSet<Window>();
   const loads = new LoadWatch((w) => attached.has(w));
-  const tabBar = new TabBar(tabsArea, loads);
+  const tabBar = new TabBar(tabsArea, loads, device.querySelector<HTMLElement>(':scope > .tabbar'));
   // Moving the home tab's frame would load it again, so it stays where it is.
   if (!tabsArea.isConnected) device.append(tabsArea);
-  device.append(tabBar.bar, windowsLayer, adLayer, dialogLayer);
+  if (!tabBar.bar.isConnected) device.append(tabBar.bar);
+  device.append(windowsLayer, adLayer, dialogLayer);
   if (!device.isConnected) document.body.append(device);
 
   const stack = new WindowStack();

@@ -1,17 +1,10 @@
 // The four tabs: their frames (loaded on first visit, then kept) and the bar that switches them.
 import { homeTab } from './back-history';
 import { el } from './dom';
-import { tabIcons } from './icons';
 import type { LoadWatch } from './load-check';
+import { tabBarButtons, tabs } from './tab-markup';
 
-export const tabs = [
-  { name: homeTab, label: '首页' },
-  { name: 'tab2', label: '乐园' },
-  { name: 'tab3', label: '风格' },
-  { name: 'wd', label: '我的' },
-] as const;
-
-export type TabName = (typeof tabs)[number]['name'];
+export { type TabName, tabs } from './tab-markup';
 
 const tabPrefix = 'tab:';
 
@@ -21,25 +14,24 @@ export function tabOfKey(key: string | undefined): string | null {
 }
 
 export class TabBar {
-  readonly bar = el('nav', { class: 'tabbar', attrs: { 'aria-label': '底部导航' } });
+  readonly bar: HTMLElement;
   private readonly frames = new Map<string, HTMLIFrameElement>();
 
+  /** Takes the bar the page was served with (drawn with its first paint), else draws one. */
   constructor(
     private readonly area: HTMLElement,
     private readonly loads: LoadWatch,
+    served: HTMLElement | null = null,
   ) {
     for (const frame of area.querySelectorAll<HTMLIFrameElement>(`iframe[data-kovi-win^="${tabPrefix}"]`)) {
       this.frames.set(tabOfKey(frame.dataset.koviWin) ?? '', frame);
     }
+    this.bar = served ?? el('nav', { class: 'tabbar', attrs: { 'aria-label': '底部导航' } });
+    if (!served) this.bar.innerHTML = tabBarButtons();
     for (const t of tabs) {
-      const icon = el('span', { class: 'tab-icon' });
-      icon.innerHTML = tabIcons[t.name];
-      const button = el('button', { attrs: { type: 'button', 'data-tab': t.name } }, [
-        icon,
-        el('span', { text: t.label }),
-      ]);
-      button.addEventListener('click', () => this.show(t.name));
-      this.bar.append(button);
+      this.bar
+        .querySelector(`button[data-tab="${t.name}"]`)
+        ?.addEventListener('click', () => this.show(t.name));
     }
   }
 

@@ -94,6 +94,47 @@ function preloadStandaloneEngine(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
+
+const screenEntry = /[\\/]widget[\\/]pages[\\/].*\.html$/;
+
+/**
+ * One file for what two or more screens load up front and no other page does:
+ * a phone fetches six files at a time from one host, and a screen used to wait
+ * on twenty small ones. What the shell, a game or a local page loads, and what
+ * a page loads later on demand, keep their own files, so those pages load
+ * nothing more. Nothing in the kit can import a file outside that imports back:
+ * what a kit module imports is loaded up front by the same screens, so it is in
+ * the kit too, or another page loads it and then none of its imports is in the kit.
+ */
+function screenKit() {
+  // Per module: the pages that load it up front (a page loaded on demand counts as another page).
+  const roots = new Map<string, Map<string, boolean>>();
+  const rootsOf = (id: string, graph: ModuleGraph, visiting: Set<string>) => {
+    const known = roots.get(id);
+    if (known) return known;
+    const found = new Map<string, boolean>();
+    const info = graph.getModuleInfo(id);
+    if (!info || visiting.has(id)) return found;
+    visiting.add(id);
+    if (info.isEntry) found.set(id, screenEntry.test(id));
+    if (info.dynamicImporters.length) found.set(id, false);
+    for (const by of info.importers)
+      for (const [r, screen] of rootsOf(by, graph, visiting)) found.set(r, screen);
+    visiting.delete(id);
+    // A result found inside a loop of imports may be partial: only whole ones are kept.
+    if (!visiting.size) roots.set(id, found);
+    return found;
+  };
+  return {
+    debugName: 'screen-kit',
+    name: (id: string, graph: ModuleGraph) => {
+      const found = [...rootsOf(id, graph, new Set()).values()];
+      return found.length >= 2 && found.every(Boolean) ? 'screen-kit' : null;
+    },
+  };
+}
+
 /** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
 function shellTabBar(): Plugin {
   return {
@@ -116,7 +157,11 @@ export default defineConfig({
     outDir: process.env.KOVI_DIST ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: pageEntries(root) },
+    rollupOptions: {
+      input: pageEntries(root),
+      // A shared module's own imports stay where they are: the shell's and the games' are theirs.
+      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [screenKit()] } },
+    },
   },
   plugins: [copyWidgetFiles(), servePictures(), preloadStandaloneEngine(), shellTabBar()],
 });

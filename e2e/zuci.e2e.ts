@@ -75,6 +75,24 @@ test.describe('zuci', () => {
     expect(loaded()).toBe(true);
   });
 
+  test('zuci: sounds: the effects come after the page has loaded, each fetched once; the music waits for a touch', async ({
+    page,
+  }) => {
+    const seen: string[] = [];
+    page.on('load', () => seen.push('load'));
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.mp3')) seen.push(path.split('/').pop() ?? path);
+    });
+    await page.goto(URL_PATH);
+    await dealt(page, 10);
+    const effects = [1, 2, 3, 4, 5].map((n) => `soundzuci${n}.mp3`);
+    await expect.poll(() => seen.filter((s) => s !== 'load').sort()).toEqual(effects);
+    await page.waitForLoadState('networkidle');
+    expect(seen[0]).toBe('load');
+    expect(seen.slice(1).sort()).toEqual(effects);
+  });
+
   test('zuci: a level cleared by taps, bursts, overlay, next level; nothing loaded from outside', async ({
     page,
   }, testInfo) => {
@@ -197,7 +215,7 @@ test.describe('zuci', () => {
     await expect(music).toHaveAttribute('aria-pressed', 'true');
     await music.tap();
     await expect(music).toHaveAttribute('aria-pressed', 'false');
-    await expect(music.locator('img')).toHaveAttribute('src', 'image/music-off.svg');
+    await expect(music.locator('svg')).toHaveAttribute('data-icon', 'music-off');
     await music.tap();
     await expect(music).toHaveAttribute('aria-pressed', 'true');
   });

@@ -43,14 +43,18 @@ describe('SoundBoard', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('fetches the effects as MP3 once warmed (or at the first sound) and the music not before it can play', () => {
+  it('makes the effects as MP3 only once warmed, each fetched once, and the music not before it can play', () => {
     const sounds = new SoundBoard('sound/');
+    // An audio element costs a media player: none is made with the page.
+    expect(FakeAudio.made).toEqual([]);
+    sounds.warm();
     expect(FakeAudio.made.map((a) => a.src)).toEqual([1, 2, 3, 4, 5].map((n) => `sound/soundzuci${n}.mp3`));
-    expect(FakeAudio.made.map((a) => a.preload)).toEqual(Array(5).fill('none'));
+    // preload set once and no load() after it: load() on top would fetch each file a second time.
+    expect(FakeAudio.made.map((a) => [a.preload, a.loads])).toEqual(Array(5).fill(['auto', 0]));
     sounds.warm();
-    expect(FakeAudio.made.map((a) => [a.preload, a.loads])).toEqual(Array(5).fill(['auto', 1]));
-    sounds.warm();
-    expect(FakeAudio.made.map((a) => a.loads)).toEqual(Array(5).fill(1));
+    sounds.play('tap');
+    expect(FakeAudio.made).toHaveLength(5);
+    expect(FakeAudio.made.map((a) => a.loads)).toEqual(Array(5).fill(0));
     sounds.music('restart');
     expect(music()).toBeUndefined();
     // The first touch starts the music that was asked for.
@@ -61,8 +65,10 @@ describe('SoundBoard', () => {
   it('a sound played before the page has loaded is fetched and played', () => {
     const sounds = new SoundBoard('sound/');
     sounds.play('success');
-    const success = FakeAudio.made.find((a) => a.src === 'sound/soundzuci2.mp3');
-    expect(success).toMatchObject({ preload: 'auto', paused: false });
+    expect(FakeAudio.made).toHaveLength(1);
+    expect(FakeAudio.made[0]).toMatchObject({ src: 'sound/soundzuci2.mp3', preload: 'auto', paused: false });
+    sounds.warm();
+    expect(FakeAudio.made.filter((a) => a.src === 'sound/soundzuci2.mp3')).toHaveLength(1);
   });
 
   it.each([

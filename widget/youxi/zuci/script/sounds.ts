@@ -10,34 +10,40 @@ const effectFiles: Record<SoundName, string> = {
 
 /** The game's sound files, each played from its beginning. */
 export class SoundBoard {
-  private readonly effects: Record<SoundName, HTMLAudioElement>;
+  /**
+   * The effects, each made on its first use or once warmed: an audio element
+   * costs a media player even before it fetches anything.
+   */
+  private readonly effects: Partial<Record<SoundName, HTMLAudioElement>> = {};
   /** The music, fetched only once it is to play (the largest file by far). */
   private bgm: HTMLAudioElement | null = null;
   private musicWanted = false;
   private hidden = false;
 
-  constructor(private readonly folder: string) {
-    this.effects = Object.fromEntries(
-      Object.entries(effectFiles).map(([sound, file]) => [sound, this.load(file, 'none')]),
-    ) as Record<SoundName, HTMLAudioElement>;
+  constructor(private readonly folder: string) {}
+
+  private load(name: string): HTMLAudioElement {
+    const audio = new Audio(`${this.folder}${name}.mp3`);
+    // Set once: changing it later and calling load() would fetch the file twice.
+    audio.preload = 'auto';
+    return audio;
   }
 
-  private load(name: string, preload: 'auto' | 'none' = 'auto'): HTMLAudioElement {
-    const audio = new Audio(`${this.folder}${name}.mp3`);
-    audio.preload = preload;
+  private effect(sound: SoundName): HTMLAudioElement {
+    let audio = this.effects[sound];
+    if (!audio) {
+      audio = this.load(effectFiles[sound]);
+      this.effects[sound] = audio;
+    }
     return audio;
   }
 
   /**
-   * Fetches the effects: called once the page has loaded, since a sound still
-   * loading holds the page's load back, and well before the first tap.
+   * Fetches the effects ahead of the first tap: called once the page is up
+   * and idle, as a sound loading holds the page's load back.
    */
   warm(): void {
-    for (const audio of Object.values(this.effects)) {
-      if (audio.preload === 'auto') continue;
-      audio.preload = 'auto';
-      audio.load();
-    }
+    for (const sound of Object.keys(effectFiles) as SoundName[]) this.effect(sound);
   }
 
   private musicTrack(): HTMLAudioElement {
@@ -57,8 +63,7 @@ export class SoundBoard {
   }
 
   play(sound: SoundName): void {
-    this.warm();
-    const audio = this.effects[sound];
+    const audio = this.effect(sound);
     audio.currentTime = 0;
     attempt(audio);
   }

@@ -95,7 +95,8 @@ const layout = css`
     -webkit-user-select: none;
   }
 
-  img {
+  img,
+  svg {
     display: block;
     -webkit-user-drag: none;
   }
@@ -132,12 +133,14 @@ const layout = css`
     top: 84px;
     left: -28px;
     width: 118px;
+    height: 59px;
   }
 
   .cloud-b {
     top: 62px;
     right: -22px;
     width: 84px;
+    height: 42px;
     animation-delay: -4s;
   }
 
@@ -165,12 +168,12 @@ const layout = css`
     background: none;
   }
 
-  .music img {
+  .music .icon {
     width: 44px;
     height: 44px;
   }
 
-  .music.on img {
+  .music.on .icon {
     animation: sway 1.6s ease-in-out infinite;
   }
 
@@ -377,7 +380,7 @@ const layout = css`
     background: none;
   }
 
-  .restart img {
+  .restart .icon {
     width: 72px;
     height: 72px;
   }
@@ -456,7 +459,7 @@ const layout = css`
 
   @media (prefers-reduced-motion: reduce) {
     .cloud,
-    .music.on img,
+    .music.on .icon,
     .picked,
     .burst:not(:empty),
     .win-tip {

@@ -1,6 +1,7 @@
 import { html, LitElement, nothing } from 'lit';
 import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
+import * as art from './art.ts';
 import { playBurst, stopBursts } from './burst.ts';
 import { type Cell, selectionLine, titleText, ZuciGame, type ZuciState } from './game.ts';
 import { SoundBoard } from './sounds.ts';
@@ -28,7 +29,9 @@ export class ZuciPage extends LitElement {
   private readonly sounds = new SoundBoard('sound/');
   private readonly onVisibility = () => this.sounds.setHidden(document.visibilityState === 'hidden');
   private readonly onFirstTouch = () => this.sounds.unlock();
-  private readonly onLoaded = () => this.sounds.warm();
+  private cancelWarm: (() => void) | null = null;
+  /** The first deal, which the first draw waits for (briefly). */
+  private firstDeal: Promise<void> | null = null;
 
   constructor() {
     super();
@@ -40,16 +43,32 @@ export class ZuciPage extends LitElement {
     super.connectedCallback();
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pointerdown', this.onFirstTouch, true);
-    if (document.readyState === 'complete') this.sounds.warm();
-    else window.addEventListener('load', this.onLoaded, { once: true });
-    void this.load();
+    this.cancelWarm = afterLoadIdle(() => this.sounds.warm());
+    this.firstDeal = this.load();
+  }
+
+  /**
+   * The first draw waits for the word list, which the page head has already
+   * asked for: the board is then laid out once, dealt, instead of empty and
+   * again a moment later. A slow list gets the loading board after a while.
+   */
+  protected override async scheduleUpdate(): Promise<void> {
+    const deal = this.firstDeal;
+    if (deal) {
+      this.firstDeal = null;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([deal, new Promise((resolve) => (timer = setTimeout(resolve, firstDrawWait)))]);
+      clearTimeout(timer);
+    }
+    super.scheduleUpdate();
   }
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
     document.removeEventListener('visibilitychange', this.onVisibility);
     window.removeEventListener('pointerdown', this.onFirstTouch, true);
-    window.removeEventListener('load', this.onLoaded);
+    this.cancelWarm?.();
+    this.cancelWarm = null;
     this.game?.dispose();
     this.game = null;
     this.sounds.stop();
@@ -123,11 +142,7 @@ export class ZuciPage extends LitElement {
           ${cells.map(
             (c) =>
               html`<div class="cell">
-                ${
-                  c.f !== '' && !c.choose && !c.r
-                    ? html`<img class="tile" src="image/tile.svg" alt="" /><span class="ch">${c.f}</span>`
-                    : nothing
-                }
+                ${c.f !== '' && !c.choose && !c.r ? html`${art.tile}<span class="ch">${c.f}</span>` : nothing}
               </div>`,
           )}
         </div>
@@ -139,7 +154,7 @@ export class ZuciPage extends LitElement {
                 ${
                   c.f !== '' && c.choose && !c.r
                     ? html`<div class="picked">
-                      <img class="tile" src="image/tile-on.svg" alt="" /><span class="ch">${c.f}</span>
+                      ${art.tileOn}<span class="ch">${c.f}</span>
                     </div>`
                     : nothing
                 }
@@ -176,8 +191,7 @@ export class ZuciPage extends LitElement {
     const v = this.view;
     const musicOn = (v?.activebg ?? 'on') === 'on';
     return html`
-      <img class="cloud cloud-a" src="image/cloud.svg" alt="" />
-      <img class="cloud cloud-b" src="image/cloud.svg" alt="" />
+      ${art.cloud('cloud-a')} ${art.cloud('cloud-b')}
       <main class="page">
         <button
           class="music ${musicOn ? 'on' : 'off'}"
@@ -185,17 +199,17 @@ export class ZuciPage extends LitElement {
           aria-pressed=${musicOn ? 'true' : 'false'}
           @click=${this.onMusic}
         >
-          <img src=${musicOn ? 'image/music-on.svg' : 'image/music-off.svg'} alt="" />
+          ${musicOn ? art.musicOn : art.musicOff}
         </button>
         <header class="header">
-          ${hosted ? null : html`<img class="back" src="image/back.svg" alt="" />`}
+          ${hosted ? null : art.back}
           <h1 class="title">${titleText(v?.pass ?? 1)}</h1>
         </header>
         <div class="play">
           <section class="strip">
-            <img class="deco" src="image/book.svg" alt="" />
+            ${art.book}
             <div class="line" aria-live="polite">${v ? selectionLine(v) : ''}</div>
-            <img class="deco" src="image/pencil.svg" alt="" />
+            ${art.pencil}
           </section>
           ${this.renderBoard(v?.gridList ?? emptyCells)}
           <button
@@ -204,10 +218,10 @@ export class ZuciPage extends LitElement {
             ?disabled=${this.loading !== 'ready'}
             @click=${this.onRestart}
           >
-            <img src="image/restart.svg" alt="" />
+            ${art.restart}
           </button>
         </div>
-        <img class="ground" src="image/bottom.svg" alt="" />
+        ${art.ground}
       </main>
       ${
         v?.windowBg
@@ -222,6 +236,32 @@ export class ZuciPage extends LitElement {
       }
     `;
   }
+}
+
+/** The longest the first draw waits for the word list, in ms. */
+const firstDrawWait = 300;
+
+/**
+ * Runs `task` once the page has loaded and the browser is idle: the sounds'
+ * players and fetches must not hold back the load or the board's first draw.
+ */
+function afterLoadIdle(task: () => void): () => void {
+  let cancel = () => {};
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(task, { timeout: 2000 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(task, 300);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  if (document.readyState === 'complete') idle();
+  else {
+    window.addEventListener('load', idle, { once: true });
+    cancel = () => window.removeEventListener('load', idle);
+  }
+  return () => cancel();
 }
 
 const emptyCells: Cell[] = Array.from({ length: 81 }, (_, i) => ({

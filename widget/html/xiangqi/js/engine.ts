@@ -95,63 +95,68 @@ const ownHalf = (my: Side, y: number) => (my === 1 ? y >= 5 : y <= 4);
 const palaceRow = (my: Side, y: number) => (my === 1 ? y >= 7 && y <= 9 : y >= 0 && y <= 2);
 const palace = (my: Side, x: number, y: number) => x >= 3 && x <= 5 && palaceRow(my, y);
 
-function stepTable(candidates: (x: number, y: number, my: Side) => [number, number][]): StepTable {
+/** Adds one candidate step: its target and the point that must be empty. */
+type Emit = (to: number, block: number) => void;
+
+// Built with plain loops and no arrays per point: the page runs this before its
+// first view, where every allocation of cold code counts.
+function stepTable(candidates: (x: number, y: number, my: Side, emit: Emit) => void): StepTable {
   const start = new Int32Array(2 * POINTS + 1);
   const to: number[] = [];
   const block: number[] = [];
+  const emit: Emit = (t, b) => {
+    to.push(t);
+    block.push(b);
+  };
   for (let slot = 0; slot < 2 * POINTS; slot++) {
     start[slot] = to.length;
     const p = slot % POINTS;
-    for (const [t, b] of candidates(COL[p], ROW[p], slot < POINTS ? 1 : -1)) {
-      to.push(t);
-      block.push(b);
-    }
+    candidates(COL[p], ROW[p], slot < POINTS ? 1 : -1, emit);
   }
   start[2 * POINTS] = to.length;
   return { start, to: Int32Array.from(to), block: Int32Array.from(block) };
 }
 
-const HORSE_STEPS = stepTable((x, y) =>
-  horseSteps
-    .filter(([dx, dy]) => onBoard(x + dx, y + dy))
-    .map(([dx, dy, lx, ly]) => [at(x + dx, y + dy), at(x + lx, y + ly)]),
-);
-const ELEPHANT_STEPS = stepTable((x, y, my) =>
-  [
-    [2, 2],
-    [-2, 2],
-    [2, -2],
-    [-2, -2],
-  ]
-    .filter(([dx, dy]) => x + dx >= 0 && x + dx <= 8 && onBoard(x + dx, y + dy) && ownHalf(my, y + dy))
-    .map(([dx, dy]) => [at(x + dx, y + dy), at(x + dx / 2, y + dy / 2)]),
-);
-const ADVISOR_STEPS = stepTable((x, y, my) =>
-  [
-    [1, 1],
-    [-1, 1],
-    [1, -1],
-    [-1, -1],
-  ]
-    .filter(([dx, dy]) => palace(my, x + dx, y + dy))
-    .map(([dx, dy]) => [at(x + dx, y + dy), NOWHERE]),
-);
+// The four diagonal directions, in rule order.
+const DIAGONALS_X = Int8Array.of(1, -1, 1, -1);
+const DIAGONALS_Y = Int8Array.of(1, 1, -1, -1);
+
+const HORSE_STEPS = stepTable((x, y, _my, emit) => {
+  for (const [dx, dy, lx, ly] of horseSteps) {
+    if (onBoard(x + dx, y + dy)) emit(at(x + dx, y + dy), at(x + lx, y + ly));
+  }
+});
+const ELEPHANT_STEPS = stepTable((x, y, my, emit) => {
+  for (let i = 0; i < 4; i++) {
+    const dx = DIAGONALS_X[i] * 2;
+    const dy = DIAGONALS_Y[i] * 2;
+    if (x + dx >= 0 && x + dx <= 8 && onBoard(x + dx, y + dy) && ownHalf(my, y + dy)) {
+      emit(at(x + dx, y + dy), at(x + dx / 2, y + dy / 2));
+    }
+  }
+});
+const ADVISOR_STEPS = stepTable((x, y, my, emit) => {
+  for (let i = 0; i < 4; i++) {
+    if (palace(my, x + DIAGONALS_X[i], y + DIAGONALS_Y[i]))
+      emit(at(x + DIAGONALS_X[i], y + DIAGONALS_Y[i]), NOWHERE);
+  }
+});
 // The general's steps before the face-off candidate (down, up) and after it (right, left).
 // As the rules have it: a step toward a side is bounded by the palace on that side only.
-const GENERAL_STEPS_BEFORE = stepTable((x, y, my) =>
-  [1, -1].filter((dy) => palaceRow(my, y + dy)).map((dy) => [at(x, y + dy), NOWHERE]),
-);
-const GENERAL_STEPS_AFTER = stepTable((x, y) =>
-  [1, -1].filter((dx) => (dx > 0 ? x + 1 <= 5 : x - 1 >= 3)).map((dx) => [at(x + dx, y), NOWHERE]),
-);
-const SOLDIER_STEPS = stepTable((x, y, my) => {
-  const out: [number, number][] = [];
-  if (onBoard(x, y - my)) out.push([at(x, y - my), NOWHERE]);
+const GENERAL_STEPS_BEFORE = stepTable((x, y, my, emit) => {
+  if (palaceRow(my, y + 1)) emit(at(x, y + 1), NOWHERE);
+  if (palaceRow(my, y - 1)) emit(at(x, y - 1), NOWHERE);
+});
+const GENERAL_STEPS_AFTER = stepTable((x, y, _my, emit) => {
+  if (x + 1 <= 5) emit(at(x + 1, y), NOWHERE);
+  if (x - 1 >= 3) emit(at(x - 1, y), NOWHERE);
+});
+const SOLDIER_STEPS = stepTable((x, y, my, emit) => {
+  if (onBoard(x, y - my)) emit(at(x, y - my), NOWHERE);
   if (!ownHalf(my, y)) {
-    if (x + 1 <= 8) out.push([at(x + 1, y), NOWHERE]);
-    if (x - 1 >= 0) out.push([at(x - 1, y), NOWHERE]);
+    if (x + 1 <= 8) emit(at(x + 1, y), NOWHERE);
+    if (x - 1 >= 0) emit(at(x - 1, y), NOWHERE);
   }
-  return out;
 });
 
 /** The general's steps after the face-off candidate, filed as a kind of its own. */

@@ -174,6 +174,38 @@ test.describe('xiangqi', () => {
     await expect(page.locator('.bn-box button')).toHaveText(['  重新开始  ', '  返回首页  ', '  悔   棋  ']);
   });
 
+  test('xiangqi: the menu loads first; the board pictures and the sounds come after the page has loaded', async ({
+    page,
+  }) => {
+    await open(page);
+    // When each file of the skin and the sounds was asked for, against the page's load.
+    const asked = () =>
+      page.evaluate(() => {
+        const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/(stype_\d|audio)\//.test(e.name))
+          .map(
+            (e) =>
+              `${e.name.split('/').slice(-2).join('/')} ${e.startTime < load.loadEventStart ? 'before' : 'after'}`,
+          )
+          .sort();
+      });
+    await expect.poll(async () => (await asked()).filter((s) => s.includes('.wav'))).toHaveLength(3);
+    const files = await asked();
+    // The menu's own backdrop is part of its first view.
+    expect(files.filter((s) => s.endsWith('before'))).toEqual(['stype_2/page.webp before']);
+    expect(files.filter((s) => s.endsWith('after'))).toHaveLength(20);
+    await startGame(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [window.com.bgImg, ...Object.values(window.com.manImg)].every((i) => i?.complete),
+        ),
+      )
+      .toBe(true);
+  });
+
   test('xiangqi: skin cycle survives a reload', async ({ page }) => {
     await open(page);
     const skin = () =>

@@ -52,15 +52,25 @@ function storeSkin(name: SkinName) {
   }
 }
 
+const warmers: (() => void)[] = [];
 const SOUND_KEY = 'xiangqiSound';
 let soundOn = store.getItem(SOUND_KEY) !== 'off';
 
+/** A sound, made on its first play or once the page is idle: each is a media player. */
 function sound(src: string): () => void {
-  const audio = new Audio(src);
-  audio.preload = 'auto';
+  let audio: HTMLAudioElement | null = null;
+  const made = () => {
+    if (!audio) {
+      audio = new Audio(src);
+      audio.preload = 'auto';
+    }
+    return audio;
+  };
+  warmers.push(made);
   return () => {
     if (!soundOn) return;
     try {
+      const audio = made();
       audio.currentTime = 0;
       // Playback may be refused before the first user gesture; the game goes on silently.
       audio.play()?.catch(() => {});
@@ -71,7 +81,11 @@ function sound(src: string): () => void {
 }
 
 const com = createCom(window, $<HTMLCanvasElement>('chess'), () => play.map, storedSkin);
-com.init();
+// The page opens on its menu: the board's pictures wait for the page's load.
+com.init(undefined, 'later');
+const boardPictures = () => {
+  if (!com.bgImg) com.loadImages(com.page);
+};
 
 const AIobj: AI = createAI({
   game: () => ({ map: play.map, mans: com.mans, depth: play.depth, isFoul: play.isFoul }),
@@ -268,6 +282,7 @@ for (const id of ['menuFh', 'menuGb']) {
 }
 
 const openBoard = () => {
+  boardPictures();
   show('chessBox');
   hide('menuBox');
   com.layout();
@@ -348,3 +363,15 @@ window.addEventListener('resize', () => com.layout());
 com.getData('gambit.all', (text) => AIobj.loadBook(text));
 offerResume();
 render();
+
+const afterLoad = () => {
+  boardPictures();
+  // The sounds come after the pictures: a tap before then plays its sound all the same.
+  const warm = () => {
+    for (const make of warmers) make();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm);
+  else setTimeout(warm, 300);
+};
+if (document.readyState === 'complete') afterLoad();
+else window.addEventListener('load', afterLoad, { once: true });

@@ -33,7 +33,8 @@ export interface Com extends ChessModel, PlayCom, Omit<Skin, 'pieceSize'> {
   clasli: typeof clasli;
   arr2Clone: typeof arr2Clone;
   createMove: typeof createMove;
-  init(name?: string): void;
+  /** Takes the skin (`name`, else the stored one); its board pictures now, or later with `loadImages`. */
+  init(name?: string, pictures?: 'now' | 'later'): void;
   loadImages(page: string): void;
   layout(): void;
   getData(url: string, fun: (text: string) => void): void;
@@ -91,7 +92,7 @@ export function createCom(
     arr2Clone,
     createMove,
 
-    init(name?: string) {
+    init(name?: string, pictures: 'now' | 'later' = 'now') {
       com.nowStype = isSkinName(name) ? name : (storedSkin() ?? DEFAULT_SKIN);
       const s = skin();
       com.width = s.width;
@@ -104,7 +105,9 @@ export function createCom(
       canvas.width = s.width;
       canvas.height = s.height;
       com.layout();
-      com.loadImages(s.page);
+      // The page's backdrop shows behind the menu too; the board's pictures only on the board.
+      doc.body.style.backgroundImage = `url("img/${s.page}/page.webp")`;
+      if (pictures === 'now') com.loadImages(s.page);
     },
 
     loadImages(page: string) {
@@ -114,7 +117,6 @@ export function createCom(
       com.paneImg = load(`${dir}r_box.webp`);
       com.manImg = {};
       for (const type of Object.values(args)) com.manImg[type.img] = load(`${dir}${type.img}.webp`);
-      doc.body.style.backgroundImage = `url("${dir}page.webp")`;
     },
 
     /** Shows the surface at its size, or smaller when the screen is narrower or too short. */

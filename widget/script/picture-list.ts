@@ -1,12 +1,14 @@
 import { css, html, nothing } from 'lit';
 import { listParams } from './browse';
-import { type Route, WINDOWS } from './engine';
+import type { Route } from './engine';
 import { getdata } from './getdata';
 import { pic } from './pic';
 import { pictureName } from './picture-name';
 import { Screen } from './screen';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
+
+export { detailOf, detailWindows } from './detail-windows';
 
 export type Shape = 'square' | 'portrait' | 'landscape';
 
@@ -20,20 +22,6 @@ const columns: Record<Shape, number> = { square: 3, portrait: 3, landscape: 2 };
 // What a picture without a title is called, with its number.
 const kindNames: Record<Shape, string> = { square: '头像', portrait: '壁纸', landscape: '电脑壁纸' };
 const ratios: Record<Shape, string> = { square: '1', portrait: '9 / 16', landscape: '16 / 9' };
-
-/** Where a tapped picture leads, by kind. */
-export const detailWindows = {
-  avatar: { name: 'touxiangxiangqing', target: 'touxiangxiangqing1' },
-  phone: { name: WINDOWS.phoneDetail, target: 'bizhixiangqing' },
-  desktop: { name: 'dianmaobizhi', target: 'dianmaobizhi' },
-} as const satisfies Record<string, Route>;
-
-/** The detail window of one picture, by kind. */
-export const detailOf = {
-  avatar: (image: string): Route => ({ ...detailWindows.avatar, params: { image } }),
-  phone: (image: string): Route => ({ ...detailWindows.phone, params: { image } }),
-  desktop: (image: string): Route => ({ ...detailWindows.desktop, params: { image } }),
-};
 
 /**
  * A whole catalog as a lazily loaded grid under the title it was opened with;

@@ -5,14 +5,15 @@ import { list as avatarCatalog } from '../../dataaa/tongxing1';
 import { AD } from '../../script/ad';
 import { adSlot, listenAdSlot } from '../../script/adslot';
 import { listParams } from '../../script/browse';
+import { detailWindows } from '../../script/detail-windows';
 import { type ScreenName, WINDOWS } from '../../script/engine';
 import { type GameTile, hostRow, launcherGames, launchRow, otherGames } from '../../script/games';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
-import { detailWindows } from '../../script/picture-list';
 import { pictureName } from '../../script/picture-name';
 import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { ImageItem, StickerItem } from '../../script/records';
+import { whenIdle } from '../../script/reveal';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import { tab2Styles } from './tab2.styles';
@@ -43,6 +44,7 @@ export class Tab2 extends Screen {
     list: { state: true },
     biaoqingList: { state: true },
     ZJList: { state: true },
+    rest: { state: true },
   };
   static styles = [screenStyles, tab2Styles];
 
@@ -50,6 +52,9 @@ export class Tab2 extends Screen {
   declare list: ImageItem[];
   declare biaoqingList: StickerItem[];
   declare ZJList: ImageItem[];
+  /** Whether the picture rows below the first screen are drawn yet. */
+  declare rest: boolean;
+  private cancelRest?: () => void;
 
   constructor() {
     super();
@@ -57,12 +62,32 @@ export class Tab2 extends Screen {
     this.list = [];
     this.biaoqingList = [];
     this.ZJList = [];
+    this.rest = false;
   }
 
-  protected apiready(): void {
+  // The picks need no engine: drawn with the first frame, not after a second one.
+  protected beforeRender(): void {
     this.list = getdata.getList(avatars, 30);
     this.biaoqingList = getdata.getList(stickerCatalog, 30);
     this.ZJList = getdata.getList(wallpapers, wallpapers.length);
+    // The first screen holds the header and the games; the picture rows come
+    // whole in one step once it is drawn (smaller steps only finish later).
+    this.cancelRest = whenIdle(() => {
+      this.cancelRest = undefined;
+      this.rest = true;
+    }, true);
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    if (this.cancelRest) {
+      this.cancelRest();
+      this.cancelRest = undefined;
+      this.rest = true;
+    }
+  }
+
+  protected apiready(): void {
     AD.showChaPing2();
     AD.showBanner();
     listenAdSlot(this.api, 'tab2', () => {
@@ -129,7 +154,7 @@ export class Tab2 extends Screen {
   render() {
     return html`<div class="bg"></div>
       <div class="page noscrollbar">
-        ${adSlot(this.isshowAd, 'tab2')} ${pic(picture('ui/tab2-header.jpg'), 'header', '乐园', '100vw')}
+        ${adSlot(this.isshowAd, 'tab2')} ${pic(picture('ui/tab2-header.jpg'), 'header', '乐园', '100vw', true)}
 
         <section class="games" aria-label="小游戏">
           <div class="head"><span class="title">小游戏</span></div>
@@ -152,7 +177,7 @@ export class Tab2 extends Screen {
           ${this.sectionHead(picture('ui/section-avatar.png'), '头像多多', () => this.chakangengduo())}
           <div class="box noscrollbar">
             <div class="grid five">
-              ${this.list.map(
+              ${(this.rest ? this.list : []).map(
                 (item) =>
                   html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.list)}>${pic(item.image, 'sq', pictureName(item, avatarCatalog, '头像'), '25vw')}</button>`,
               )}
@@ -164,7 +189,7 @@ export class Tab2 extends Screen {
           ${this.sectionHead(picture('ui/section-sticker.png'), '精选表情', () => this.chakangengduobiaoqing())}
           <div class="box noscrollbar">
             <div class="grid five">
-              ${this.biaoqingList.map(
+              ${(this.rest ? this.biaoqingList : []).map(
                 (item) =>
                   html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.biaoqingList)}>
                     ${pic(item.image, 'sq', item.title, '25vw')}
@@ -178,7 +203,7 @@ export class Tab2 extends Screen {
           ${this.sectionHead(picture('ui/section-wallpaper.png'), '精选壁纸')}
           <div class="box noscrollbar">
             <div class="grid three">
-              ${this.ZJList.map(
+              ${(this.rest ? this.ZJList : []).map(
                 (item) =>
                   html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall', pictureName(item, wallpaperCatalog, '壁纸'), '34vw')}</button>`,
               )}

@@ -5,6 +5,7 @@ import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
+import { whenIdle } from '../../script/reveal';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import { titleBar, titleBarStyles } from '../../script/titlebar';
@@ -23,6 +24,7 @@ export class Youxi extends Screen {
     ZJList: { state: true },
     clickindex: { state: true },
     tablist: { state: true },
+    rest: { state: true },
   };
   static styles = [screenStyles, titleBarStyles, youxiStyles];
   declare gong: GameRecord[];
@@ -31,6 +33,9 @@ export class Youxi extends Screen {
   declare ZJList: GameRecord[];
   declare clickindex: number;
   declare tablist: string[];
+  /** Whether the sections below the first screen are drawn yet. */
+  declare rest: boolean;
+  private cancelRest?: () => void;
 
   constructor() {
     super();
@@ -40,10 +45,31 @@ export class Youxi extends Screen {
     this.ZJList = [];
     this.clickindex = 0;
     this.tablist = ['精选', '热玩', '新品', '经典'];
+    this.rest = false;
   }
 
-  protected apiready(): void {
+  // The picks need no engine. The sections come whole in one step once the
+  // page's frame is drawn (smaller steps only finish later), not after the
+  // engine has loaded.
+  protected beforeRender(): void {
     this.getdata();
+    this.cancelRest = whenIdle(() => {
+      this.cancelRest = undefined;
+      this.rest = true;
+    }, true);
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    if (this.cancelRest) {
+      this.cancelRest();
+      this.cancelRest = undefined;
+      this.rest = true;
+    }
+  }
+
+  private shown<T>(list: T[]): T[] {
+    return this.rest ? list : [];
   }
 
   private getdata() {
@@ -84,11 +110,11 @@ export class Youxi extends Screen {
         </nav>
 
         <h2>今日推荐</h2>
-        <div class="row noscrollbar" data-section="gong">${this.gong.map((g) => this.card(g, 'wide'))}</div>
+        <div class="row noscrollbar" data-section="gong">${this.shown(this.gong).map((g) => this.card(g, 'wide'))}</div>
 
         <h2>热门排行</h2>
         <ol class="rank" data-section="rank">
-          ${this.dianNaoList.map(
+          ${this.shown(this.dianNaoList).map(
             (g, i) =>
               html`<li>
                 <button type="button" @click=${() => this.open(g)}>
@@ -99,7 +125,7 @@ export class Youxi extends Screen {
         </ol>
 
         <h2>新游速递</h2>
-        <div class="row noscrollbar" data-section="new">${this.touxiangList.map((g) => this.card(g, 'small'))}</div>
+        <div class="row noscrollbar" data-section="new">${this.shown(this.touxiangList).map((g) => this.card(g, 'small'))}</div>
 
         <div class="tabs" role="tablist">
           ${this.tablist.map(
@@ -115,7 +141,7 @@ export class Youxi extends Screen {
               </button>`,
           )}
         </div>
-        <div class="grid" data-section="grid">${this.ZJList.map((g) => this.card(g, 'cell'))}</div>
+        <div class="grid" data-section="grid">${this.shown(this.ZJList).map((g) => this.card(g, 'cell'))}</div>
       </div>`;
   }
 }

@@ -109,6 +109,49 @@ test.describe('near pictures', () => {
     expect(await pictureLoaded(home.locator('.phone-pic').first())).toBe(false);
   });
 
+  test("near pictures: the fun and mine tabs' first-screen pictures load before any is reported near", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      IntersectionObserver.prototype.observe = () => {};
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: '乐园' }).tap();
+    const fun = tab(page, 'tab2');
+    await expect(fun.locator('[data-section="avatar"] .cell img')).toHaveCount(30);
+    await page.getByRole('button', { name: '我的' }).tap();
+    const mine = tab(page, 'wd');
+    for (const img of [fun.locator('img.header'), mine.locator('img.ground'), mine.locator('.banner img')]) {
+      await expect.poll(() => pictureLoaded(img)).toBe(true);
+      await expect(img).toHaveAttribute('fetchpriority', 'high');
+      expect(await img.evaluate((i) => (i as HTMLImageElement).currentSrc)).toMatch(/\/pictures\/w\d+\//);
+    }
+    // The rows below still wait to come near.
+    expect(await pictureLoaded(fun.locator('[data-section="avatar"] .cell img').first())).toBe(false);
+  });
+
+  test('near pictures: the game cards load as they come near, in display copies', async ({ page }) => {
+    const seen = pictureRequests(page);
+    await openApp(page);
+    await openWin(page, 'xinleiyuan', 'xinleiyuan');
+    const cards = topWindow(page).locator('.card img');
+    await expect(cards).toHaveCount(10);
+    await expect.poll(() => pictureLoaded(cards.first())).toBe(true);
+    expect(await cards.first().evaluate((i) => (i as HTMLImageElement).currentSrc)).toMatch(
+      /\/pictures\/w\d+\/youka\//,
+    );
+    const last = cards.last();
+    expect(await pictureLoaded(last)).toBe(false);
+    const lastPath = new URL(await pictureAddress(last)).pathname.replace(/^\/pictures\/|\.jpg$/g, '');
+    expect(seen.filter((p) => p.includes(`${lastPath}.`))).toEqual([]);
+
+    await topWindow(page)
+      .locator('.page')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => pictureLoaded(last)).toBe(true);
+    expect(await brokenCount(topWindow(page))).toBe(0);
+  });
+
   test("near pictures: the fun tab's lists load as they scroll inside the page", async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: '乐园' }).tap();

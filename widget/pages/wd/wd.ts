@@ -253,12 +253,13 @@ export class Wd extends Screen {
   }
 
   render() {
-    return html`${pic(picture('ui/wd-bg.jpg'), 'ground', '', '100vw')}
+    // Both pictures are the first screen: they load with the first render.
+    return html`${pic(picture('ui/wd-bg.jpg'), 'ground', '', '100vw', true)}
       <div class="page noscrollbar">
         <h1>我的</h1>
         ${adSlot(this.isshowAd, 'wd')}
         <button type="button" class="banner" aria-label="关于我们" @click=${this.wmen}>
-          ${pic(picture('ui/wd-banner.jpg'), '', 'Kovi乐园', '100vw')}
+          ${pic(picture('ui/wd-banner.jpg'), '', 'Kovi乐园', '100vw', true)}
         </button>
         ${this.recentSection()}
         <div class="entries">

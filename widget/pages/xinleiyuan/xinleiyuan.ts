@@ -4,6 +4,7 @@ import { adSlot, listenAdSlot } from '../../script/adslot';
 import { playArea, playAreaStyles, playWindow } from '../../script/card-play';
 import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
+import { pic } from '../../script/pic';
 import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { GameCard } from '../../script/records';
 import { mountScreen, Screen } from '../../script/screen';
@@ -47,8 +48,14 @@ export class Xinleiyuan extends Screen {
         border: 2px solid #fff;
         border-radius: 16px;
         background-color: #1b2238;
-        background-size: 100% 100%;
         box-shadow: 0 8px 20px rgba(0, 0, 0, 0.35);
+        overflow: hidden;
+      }
+      /* The whole card picture, stretched to the card as it was drawn for. */
+      .card .pic {
+        width: 100%;
+        height: 100%;
+        object-fit: fill;
       }
     `,
   ];
@@ -61,11 +68,15 @@ export class Xinleiyuan extends Screen {
     this.list = [];
   }
 
+  // The pick needs no engine: the cards come with the first frame.
+  protected beforeRender(): void {
+    this.list = getdata.getList(cards, 10);
+  }
+
   protected apiready(): void {
     listenAdSlot(this.api, 'xinleiyuan', () => {
       this.isshowAd = false;
     });
-    this.list = getdata.getList(cards, 10);
   }
 
   private clickItem(card: GameCard) {
@@ -85,13 +96,9 @@ export class Xinleiyuan extends Screen {
         ${this.list.map(
           (card) =>
             html`<div class="slot">
-              <button
-                type="button"
-                class="card"
-                aria-label=${card.title}
-                style=${`background-image:url(${JSON.stringify(displayCopy(card.image, 1080))})`}
-                @click=${() => this.clickItem(card)}
-              ></button>
+              <button type="button" class="card" aria-label=${card.title} @click=${() => this.clickItem(card)}>
+                ${pic(card.image, '', '', '93vw')}
+              </button>
               ${playArea(card, () => this.play(card))}
             </div>`,
         )}

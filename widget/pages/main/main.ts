@@ -31,6 +31,9 @@ const listWindow = WINDOWS.list;
 // How many of each row a phone's first screen shows: those load with the first render.
 const firstDesktops = 2;
 const firstAvatars = 4;
+// The first frame draws one more of each row, for a row swiped at once; the
+// rest come with the phone grid, in the step after it.
+const firstRowCells = (shown: number, restCome: boolean) => (restCome ? Number.POSITIVE_INFINITY : shown + 1);
 
 export class Main extends Screen {
   static properties = {
@@ -68,6 +71,7 @@ export class Main extends Screen {
     100,
   );
   private nearEnd?: IntersectionObserver;
+  private rowsWhole = false;
 
   constructor() {
     super();
@@ -134,6 +138,12 @@ export class Main extends Screen {
     }
     this.nearEnd.disconnect();
     this.nearEnd.observe(end);
+  }
+
+  /** Whether the step after the first frame has come: until then only the first screen is drawn. Kept once true. */
+  private restDrawn() {
+    this.rowsWhole ||= this.phoneShown > 0 || this.reveal.done;
+    return this.rowsWhole;
   }
 
   private setPhoneList(list: ImageItem[]) {
@@ -210,7 +220,7 @@ export class Main extends Screen {
       <section class="sec" data-section="desktop">
         ${this.header('../../icon/text1.webp', '游戏桌面', this.diann, '游戏桌面')}
         <div class="row noscrollbar">
-          ${this.dianNaoList.map(
+          ${this.dianNaoList.slice(0, firstRowCells(firstDesktops, this.restDrawn())).map(
             (item, i) =>
               html`<button type="button" class="tap desk" @click=${() => this.navTodiannao(item)}>
                 ${pic(item.image, 'desk-pic', pictureName(item, dianNaoCatalog, '电脑壁纸'), '260px', i < firstDesktops)}
@@ -222,7 +232,7 @@ export class Main extends Screen {
       <section class="sec" data-section="avatar">
         ${this.header('../../icon/text2.webp', '游戏头像', this.navTotouxiang, '游戏头像专辑')}
         <div class="row noscrollbar">
-          ${this.touxiangList.map(
+          ${this.touxiangList.slice(0, firstRowCells(firstAvatars, this.restDrawn())).map(
             (item, i) =>
               html`<button type="button" class="tap ava" @click=${() => this.navTotouxiangxiangqing(item)}>
                 ${pic(item.image, 'ava-pic', pictureName(item, avatarCatalog, '头像'), '110px', i < firstAvatars)}

@@ -2,19 +2,24 @@ import { css, html, nothing } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
 import { type Browse, moveTo, readBrowse, step } from './browse';
+import type { DetailTools } from './detail-tools';
 import { addFavorite, avatarFavorites, noPictureToKeep, noPictureToSave } from './favorites';
-import { PictureGestures } from './gestures';
+import type { PictureGestures } from './gestures';
 import { getdata } from './getdata';
 import { backIcon, downloadIcon, heartIcon, likeBadge, shareIcon } from './icons';
+import { WAITING } from './near';
 import { pic } from './pic';
 import type { Random } from './random';
 import { type DetailScreen, noteViewed, RECENT_EVENT } from './recent';
 import type { ImageItem } from './records';
 import { quanxian, saveToAlbum } from './save';
 import { Screen } from './screen';
-import { sharePicture } from './share';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
+
+let tools: Promise<DetailTools> | undefined;
+// The gestures and sharing: fetched once the screen's engine is ready, not with its first view.
+const detailTools = () => (tools ??= import('./detail-tools'));
 
 /**
  * What both avatar detail screens share: state, picks, favorite and save.
@@ -26,6 +31,7 @@ export abstract class AvatarDetail extends Screen {
     dataList: { state: true },
     src: { state: true },
     browse: { state: true },
+    known: { state: true },
   };
 
   declare isshowAd: boolean;
@@ -33,7 +39,10 @@ export abstract class AvatarDetail extends Screen {
   declare src: string;
   /** The list the screen was opened from, when the opener gave one: a swipe on the picture moves through it. */
   declare browse: Browse | null;
+  /** Whether the screen knows its picture yet: until then no box shows the no-picture mark. */
+  declare known: boolean;
   private gestures?: PictureGestures;
+  private tools?: DetailTools;
 
   protected abstract readonly eventName: DetailScreen;
   protected abstract readonly catalog: ImageItem[];
@@ -47,6 +56,12 @@ export abstract class AvatarDetail extends Screen {
     this.dataList = [];
     this.src = '';
     this.browse = null;
+    this.known = false;
+  }
+
+  /** What the picture boxes show: the picture, or their plain ground while it is not known yet. */
+  protected get shown(): string {
+    return this.known ? this.src : WAITING;
   }
 
   disconnectedCallback(): void {
@@ -59,13 +74,21 @@ export abstract class AvatarDetail extends Screen {
       noteViewed(this.api, { image: this.src, screen: this.eventName });
       this.api.send(RECENT_EVENT);
     }
+    this.attachGestures();
+  }
+
+  private attachGestures() {
     const area = this.renderRoot.querySelector<HTMLElement>('.hero-wrap');
-    if (!area || this.gestures) return;
+    if (!area || this.gestures || !this.tools || !this.isConnected) return;
     // A swipe is not a grid tap: it asks for no rewarded ad.
-    this.gestures = new PictureGestures(area, () => this.renderRoot.querySelector<HTMLElement>('.hero'), {
-      canMove: (d) => !!this.browse && step(this.browse, d) !== null,
-      move: (d) => this.moveBy(d),
-    });
+    this.gestures = new this.tools.PictureGestures(
+      area,
+      () => this.renderRoot.querySelector<HTMLElement>('.hero'),
+      {
+        canMove: (d) => !!this.browse && step(this.browse, d) !== null,
+        move: (d) => this.moveBy(d),
+      },
+    );
   }
 
   private moveBy(direction: 1 | -1) {
@@ -90,8 +113,13 @@ export abstract class AvatarDetail extends Screen {
   }
 
   protected takeSrc() {
+    void detailTools().then((t) => {
+      this.tools = t;
+      this.attachGestures();
+    });
     const params = this.params();
     this.src = params.image;
+    this.known = true;
     this.browse = readBrowse(params, this.src);
     this.preloadNeighbours();
   }
@@ -112,7 +140,8 @@ export abstract class AvatarDetail extends Screen {
   }
 
   private fenxiang() {
-    void sharePicture(this.src);
+    const src = this.src;
+    void detailTools().then((t) => t.sharePicture(src));
   }
 
   protected fanhui() {
@@ -151,12 +180,13 @@ export abstract class AvatarDetail extends Screen {
   protected abstract preview(): unknown;
   protected abstract gridItem(item: ImageItem): unknown;
 
+  // The picture is the first screen: it loads with the render, not after a first layout.
   render() {
     return html`<main class="page noscrollbar">
       ${titleBar('头像详情', () => this.fanhui(), { tone: 'light' })}
       ${adSlot(this.isshowAd, this.eventName)}
       <div class="hero-wrap">
-        ${pic(this.src, 'hero', '头像')}
+        ${pic(this.shown, 'hero', '头像', undefined, true)}
         ${
           this.browse
             ? html`<span class="count" aria-label=${`第${this.browse.index + 1}张，共${this.browse.images.length}张`}

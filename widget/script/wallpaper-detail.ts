@@ -2,17 +2,21 @@ import { css, html, nothing } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
 import { type Browse, readBrowse, step } from './browse';
+import type { DetailTools } from './detail-tools';
 import { addFavorite, noPictureToKeep, noPictureToSave, wallpaperFavorites } from './favorites';
-import { PictureGestures } from './gestures';
+import type { PictureGestures } from './gestures';
 import { backIcon, downloadIcon, eyeIcon, heartIcon, pictureIcon, shareIcon } from './icons';
 import { lockPreview, lockPreviewStyles } from './lock-preview';
 import { displayCopy } from './pictures';
 import { type DetailScreen, noteViewed, RECENT_EVENT } from './recent';
 import { numberName, saveToAlbum } from './save';
 import { Screen } from './screen';
-import { sharePicture } from './share';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
+
+let tools: Promise<DetailTools> | undefined;
+// The gestures and sharing: fetched once the screen's engine is ready, not with its first view.
+const detailTools = () => (tools ??= import('./detail-tools'));
 
 /**
  * A wallpaper shown full size under a bar of three captioned buttons; a tap
@@ -177,6 +181,7 @@ export abstract class WallpaperDetail extends Screen {
   /** Phone wallpapers can be previewed as a lock screen. */
   protected readonly canPreview: boolean = false;
   private gestures?: PictureGestures;
+  private tools?: DetailTools;
   private clock?: ReturnType<typeof setInterval>;
 
   constructor() {
@@ -200,6 +205,10 @@ export abstract class WallpaperDetail extends Screen {
     listenAdSlot(this.api, this.eventName, () => {
       this.isshowAd = false;
     });
+    void detailTools().then((t) => {
+      this.tools = t;
+      this.attachGestures();
+    });
   }
 
   disconnectedCallback(): void {
@@ -209,16 +218,24 @@ export abstract class WallpaperDetail extends Screen {
   }
 
   protected updated(): void {
+    this.attachGestures();
+  }
+
+  private attachGestures() {
     const area = this.renderRoot.querySelector<HTMLElement>('.area');
-    if (!area || this.gestures) return;
-    this.gestures = new PictureGestures(area, () => this.renderRoot.querySelector<HTMLElement>('.layer'), {
-      zoom: true,
-      canMove: (d) => !!this.browse && step(this.browse, d) !== null,
-      move: (d) => this.moveBy(d),
-      onZoomChange: (zoomed) => {
-        this.zoomed = zoomed;
+    if (!area || this.gestures || !this.tools || !this.isConnected) return;
+    this.gestures = new this.tools.PictureGestures(
+      area,
+      () => this.renderRoot.querySelector<HTMLElement>('.layer'),
+      {
+        zoom: true,
+        canMove: (d) => !!this.browse && step(this.browse, d) !== null,
+        move: (d) => this.moveBy(d),
+        onZoomChange: (zoomed) => {
+          this.zoomed = zoomed;
+        },
       },
-    });
+    );
   }
 
   /** Shows one picture: probes it, notes it as viewed and fetches its neighbours ahead. */
@@ -269,7 +286,8 @@ export abstract class WallpaperDetail extends Screen {
   }
 
   private fenxiang() {
-    void sharePicture(this.src);
+    const src = this.src;
+    void detailTools().then((t) => t.sharePicture(src));
   }
 
   protected tobak() {

@@ -64,7 +64,7 @@ export class Touxiangxiangqing extends AvatarDetail {
   protected preview() {
     return html`<div class="card">
       <h3>预览效果</h3>
-      <div class="shapes">${pic(this.src, 'round', '圆形预览')} ${pic(this.src, 'square', '方形预览')}</div>
+      <div class="shapes">${pic(this.shown, 'round', '圆形预览')} ${pic(this.shown, 'square', '方形预览')}</div>
       ${this.controls()}
     </div>`;
   }

@@ -85,9 +85,9 @@ export class Touxiangxiangqing1 extends AvatarDetail {
 
   protected preview() {
     return html`<div class="stage">
-      ${pic(this.src, 'big', '方形预览')}
+      ${pic(this.shown, 'big', '方形预览')}
       <div class="card">
-        ${pic(this.src, 'round', '圆形预览')}
+        ${pic(this.shown, 'round', '圆形预览')}
         <div class="side"><h3>预览效果</h3>${this.controls()}</div>
       </div>
     </div>`;

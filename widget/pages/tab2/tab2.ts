@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { stickers } from '../../dataaa/biaoqing';
 import { list as wallpaperCatalog } from '../../dataaa/lhai';
 import { list as avatarCatalog } from '../../dataaa/tongxing1';
@@ -52,7 +52,7 @@ export class Tab2 extends Screen {
   declare list: ImageItem[];
   declare biaoqingList: StickerItem[];
   declare ZJList: ImageItem[];
-  /** Whether the picture rows below the first screen are drawn yet. */
+  /** Whether the strip and the picture rows below the first screen are drawn yet. */
   declare rest: boolean;
   private cancelRest?: () => void;
 
@@ -70,8 +70,9 @@ export class Tab2 extends Screen {
     this.list = getdata.getList(avatars, 30);
     this.biaoqingList = getdata.getList(stickerCatalog, 30);
     this.ZJList = getdata.getList(wallpapers, wallpapers.length);
-    // The first screen holds the header and the games; the picture rows come
-    // whole in one step once it is drawn (smaller steps only finish later).
+    // The first screen holds the header and the games; the strip and the
+    // picture rows come whole in one step once it is drawn (smaller steps
+    // only finish later).
     this.cancelRest = whenIdle(() => {
       this.cancelRest = undefined;
       this.rest = true;
@@ -151,6 +152,56 @@ export class Tab2 extends Screen {
     </div>`;
   }
 
+  /** The strip and the picture rows: below the first screen, drawn in the step after it. */
+  private below() {
+    return html`<nav class="strip noscrollbar" aria-label="发现">
+        ${discover.map(
+          (d) =>
+            html`<button type="button" class="chip" data-target=${d.target} @click=${() => this.api.openWin(d.target, d.target, d.params)}>
+              <b>${d.glyph}</b><span>${d.label}<small>${d.sub}</small></span>
+            </button>`,
+        )}
+      </nav>
+
+      <section data-section="avatar">
+        ${this.sectionHead(picture('ui/section-avatar.png'), '头像多多', () => this.chakangengduo())}
+        <div class="box noscrollbar">
+          <div class="grid five">
+            ${this.list.map(
+              (item) =>
+                html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.list)}>${pic(item.image, 'sq', pictureName(item, avatarCatalog, '头像'), '25vw')}</button>`,
+            )}
+          </div>
+        </div>
+      </section>
+
+      <section data-section="sticker">
+        ${this.sectionHead(picture('ui/section-sticker.png'), '精选表情', () => this.chakangengduobiaoqing())}
+        <div class="box noscrollbar">
+          <div class="grid five">
+            ${this.biaoqingList.map(
+              (item) =>
+                html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.biaoqingList)}>
+                  ${pic(item.image, 'sq', item.title, '25vw')}
+                </button>`,
+            )}
+          </div>
+        </div>
+      </section>
+
+      <section data-section="wallpaper">
+        ${this.sectionHead(picture('ui/section-wallpaper.png'), '精选壁纸')}
+        <div class="box noscrollbar">
+          <div class="grid three">
+            ${this.ZJList.map(
+              (item) =>
+                html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall', pictureName(item, wallpaperCatalog, '壁纸'), '34vw')}</button>`,
+            )}
+          </div>
+        </div>
+      </section>`;
+  }
+
   render() {
     return html`<div class="bg"></div>
       <div class="page noscrollbar">
@@ -164,52 +215,7 @@ export class Tab2 extends Screen {
           </div>
         </section>
 
-        <nav class="strip noscrollbar" aria-label="发现">
-          ${discover.map(
-            (d) =>
-              html`<button type="button" class="chip" data-target=${d.target} @click=${() => this.api.openWin(d.target, d.target, d.params)}>
-                <b>${d.glyph}</b><span>${d.label}<small>${d.sub}</small></span>
-              </button>`,
-          )}
-        </nav>
-
-        <section data-section="avatar">
-          ${this.sectionHead(picture('ui/section-avatar.png'), '头像多多', () => this.chakangengduo())}
-          <div class="box noscrollbar">
-            <div class="grid five">
-              ${(this.rest ? this.list : []).map(
-                (item) =>
-                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.list)}>${pic(item.image, 'sq', pictureName(item, avatarCatalog, '头像'), '25vw')}</button>`,
-              )}
-            </div>
-          </div>
-        </section>
-
-        <section data-section="sticker">
-          ${this.sectionHead(picture('ui/section-sticker.png'), '精选表情', () => this.chakangengduobiaoqing())}
-          <div class="box noscrollbar">
-            <div class="grid five">
-              ${(this.rest ? this.biaoqingList : []).map(
-                (item) =>
-                  html`<button type="button" class="cell" @click=${() => this.clickTouxiang(item, this.biaoqingList)}>
-                    ${pic(item.image, 'sq', item.title, '25vw')}
-                  </button>`,
-              )}
-            </div>
-          </div>
-        </section>
-
-        <section data-section="wallpaper">
-          ${this.sectionHead(picture('ui/section-wallpaper.png'), '精选壁纸')}
-          <div class="box noscrollbar">
-            <div class="grid three">
-              ${(this.rest ? this.ZJList : []).map(
-                (item) =>
-                  html`<button type="button" class="cell wp" @click=${() => this.clickBizhi(item)}>${pic(item.image, 'tall', pictureName(item, wallpaperCatalog, '壁纸'), '34vw')}</button>`,
-              )}
-            </div>
-          </div>
-        </section>
+        ${this.rest ? this.below() : nothing}
       </div>`;
   }
 }

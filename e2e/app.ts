@@ -262,3 +262,22 @@ export async function touchSwipe(cdp: CDPSession, from: [number, number], to: [n
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * The files of the page whose address matches `pattern`, each as "name before" or
+ * "name after": asked for before the page's load event or after it began.
+ */
+export function askedAroundLoad(page: Page, pattern: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const match = new RegExp(source);
+    const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => match.test(e.name))
+      .map((e) => {
+        const name = new URL(e.name).pathname.split('/').slice(-2).join('/');
+        return `${name} ${load.loadEventStart > 0 && e.startTime >= load.loadEventStart ? 'after' : 'before'}`;
+      })
+      .sort();
+  }, pattern.source);
+}

@@ -1,6 +1,6 @@
 import type { Riddle } from '../widget/html/caicai/script/quiz.ts';
 import { riddles } from '../widget/html/caicai/script/riddles.ts';
-import { defined, expect, type Page, test } from './app';
+import { askedAroundLoad, defined, expect, type Page, test } from './app';
 
 const URL = '/widget/html/caicai/index.html';
 
@@ -32,6 +32,22 @@ const wrongOf = (r: Riddle) =>
     r.选项.find((o) => o !== r.答案),
     `a wrong answer to ${r.题目}`,
   );
+
+test('caicai: the pop-up pictures and the click sound are fetched once the page has loaded', async ({
+  page,
+}) => {
+  await open(page);
+  const files = ['anim-fail.svg', 'anim-success.svg', 'badge-fail.svg', 'badge-success.svg', 'click.wav'];
+  await expect
+    .poll(() => askedAroundLoad(page, /\/caicai\/(images\/(anim|badge)|sounds)/))
+    .toEqual(files.map((f) => `${f.endsWith('.wav') ? 'sounds' : 'images'}/${f} after`));
+  // The first pop-up finds its pictures in.
+  await option(page, (await current(page)).答案).tap();
+  await expect(page.locator('#badge')).toHaveJSProperty('complete', true);
+  expect(await page.locator('#badge').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+    0,
+  );
+});
 
 test('caicai: a right answer opens the success pop-up and "提示" shows the explanation in green', async ({
   page,

@@ -1,5 +1,5 @@
 import { REPLY_DELAY } from '../widget/html/xiangqi/js/play.ts';
-import { expect, type Page, test } from './app';
+import { askedAroundLoad, expect, type Page, test } from './app';
 
 const URL = '/widget/html/xiangqi/index.html';
 const START = [
@@ -178,19 +178,7 @@ test.describe('xiangqi', () => {
     page,
   }) => {
     await open(page);
-    // When each file of the skin and the sounds was asked for, against the page's load.
-    const asked = () =>
-      page.evaluate(() => {
-        const load = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        return performance
-          .getEntriesByType('resource')
-          .filter((e) => /\/(stype_\d|audio)\//.test(e.name))
-          .map(
-            (e) =>
-              `${e.name.split('/').slice(-2).join('/')} ${e.startTime < load.loadEventStart ? 'before' : 'after'}`,
-          )
-          .sort();
-      });
+    const asked = () => askedAroundLoad(page, /\/(stype_\d|audio)\//);
     await expect.poll(async () => (await asked()).filter((s) => s.includes('.wav'))).toHaveLength(3);
     const files = await asked();
     // The menu's own backdrop is part of its first view.

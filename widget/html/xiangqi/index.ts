@@ -1,5 +1,6 @@
 // The chess page: wires `com` (board and drawing), `play` (the game) and `AI` (the
 // computer) together, and the start menu and buttons to them.
+import { afterLoad } from '../../script/after-load.ts';
 import { windowClock } from '../../script/clock.ts';
 import { pageStore } from '../../script/page-store.ts';
 import { systemRandom } from '../../script/random.ts';
@@ -364,14 +365,12 @@ com.getData('gambit.all', (text) => AIobj.loadBook(text));
 offerResume();
 render();
 
-const afterLoad = () => {
+const pageLoaded = () => {
   boardPictures();
   // The sounds come after the pictures: a tap before then plays its sound all the same.
-  const warm = () => {
+  afterLoad(() => {
     for (const make of warmers) make();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm);
-  else setTimeout(warm, 300);
+  });
 };
-if (document.readyState === 'complete') afterLoad();
-else window.addEventListener('load', afterLoad, { once: true });
+if (document.readyState === 'complete') pageLoaded();
+else window.addEventListener('load', pageLoaded, { once: true });

@@ -1,3 +1,4 @@
+import { afterLoad } from '../../../script/after-load.ts';
 import { systemRandom } from '../../../script/random.ts';
 import { type Riddle, RiddleQuiz } from './quiz.ts';
 import { riddles } from './riddles.ts';
@@ -32,11 +33,19 @@ const view = {
   secondText: byId('second-text'),
 };
 
-const clickSound = new Audio('sounds/click.wav');
-clickSound.preload = 'auto';
+// Made once the page is up, or at the first tap: a media player costs even before it plays.
+let clickSound: HTMLAudioElement | null = null;
+function clickAudio(): HTMLAudioElement {
+  if (!clickSound) {
+    clickSound = new Audio('sounds/click.wav');
+    clickSound.preload = 'auto';
+  }
+  return clickSound;
+}
 
 function playClick(): void {
   try {
+    const clickSound = clickAudio();
     clickSound.currentTime = 0;
     // Playback may be refused (no user gesture yet, muted web view): the game goes on silently.
     void clickSound.play()?.catch(() => {});
@@ -45,8 +54,12 @@ function playClick(): void {
   }
 }
 
-// Load the pop-up pictures up front so the first pop-up shows them at once.
-for (const src of [...pictures.badge, ...pictures.anim]) new Image().src = src;
+// The pop-up's pictures and the sound are fetched once the page is up, well
+// before the first answer, so the first pop-up shows them at once.
+afterLoad(() => {
+  for (const src of [...pictures.badge, ...pictures.anim]) new Image().src = src;
+  clickAudio();
+});
 
 const quiz = new RiddleQuiz({ riddles, random: systemRandom, playClick });
 let drawnRiddle: Riddle | null = null;

@@ -1,4 +1,5 @@
 import { html, LitElement, nothing } from 'lit';
+import { afterLoad } from '../../../script/after-load.ts';
 import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
 import * as art from './art.ts';
@@ -43,7 +44,7 @@ export class ZuciPage extends LitElement {
     super.connectedCallback();
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pointerdown', this.onFirstTouch, true);
-    this.cancelWarm = afterLoadIdle(() => this.sounds.warm());
+    this.cancelWarm = afterLoad(() => this.sounds.warm());
     this.firstDeal = this.load();
   }
 
@@ -240,29 +241,6 @@ export class ZuciPage extends LitElement {
 
 /** The longest the first draw waits for the word list, in ms. */
 const firstDrawWait = 300;
-
-/**
- * Runs `task` once the page has loaded and the browser is idle: the sounds'
- * players and fetches must not hold back the load or the board's first draw.
- */
-function afterLoadIdle(task: () => void): () => void {
-  let cancel = () => {};
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(task, { timeout: 2000 });
-      cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(task, 300);
-      cancel = () => clearTimeout(id);
-    }
-  };
-  if (document.readyState === 'complete') idle();
-  else {
-    window.addEventListener('load', idle, { once: true });
-    cancel = () => window.removeEventListener('load', idle);
-  }
-  return () => cancel();
-}
 
 const emptyCells: Cell[] = Array.from({ length: 81 }, (_, i) => ({
   x: Math.floor(i / 9),

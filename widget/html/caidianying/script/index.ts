@@ -34,6 +34,13 @@ $('clueFallback').hidden = emoji;
 
 let game: Game = newGame(films, systemRandom);
 let shownIndex = -1;
+let clueDrawn = false;
+
+function restartAnimation(el: HTMLElement): void {
+  el.style.animation = 'none';
+  void el.offsetWidth;
+  el.style.animation = '';
+}
 
 function render(): void {
   const q = current(game);
@@ -43,16 +50,15 @@ function render(): void {
   $('progressBar').style.width = `${((game.index + (game.phase === 'asking' ? 0 : 1)) / total) * 100}%`;
 
   if (q && shownIndex !== game.index) {
+    // Restart the entrance animation for each new clue; the first one plays it
+    // anyway, and would pay a layout before the page has drawn at all.
+    const again = clueDrawn;
+    clueDrawn = true;
     shownIndex = game.index;
-    // Restart the entrance animation for each new clue.
-    clueEl.style.animation = 'none';
-    void clueEl.offsetWidth;
-    clueEl.style.animation = '';
+    if (again) restartAnimation(clueEl);
     clueEl.textContent = q.film.clue;
     if (!emoji) {
-      clueArt.style.animation = 'none';
-      void clueArt.offsetWidth;
-      clueArt.style.animation = '';
+      if (again) restartAnimation(clueArt);
       clueArt.src = `./img/clues/${q.film.art}.svg`;
     }
     $('hint').textContent = q.film.hint;

@@ -35,8 +35,11 @@ const game = new Master2048(systemRandom, windowClock, showPic);
 
 /** Draws the grid from the game: one picture per tile, sliding pictures at their offsets. */
 function showPic(): void {
-  const cw = gridEl.clientWidth / 4 / COLUMN_UNIT;
-  const ch = gridEl.clientHeight / 4 / ROW_UNIT;
+  // The grid's size is read only while pictures slide: read at the first draw it
+  // would lay the page out before it has even been drawn once.
+  const sliding = game.sliding.size > 0;
+  const cw = sliding ? gridEl.clientWidth / 4 / COLUMN_UNIT : 0;
+  const ch = sliding ? gridEl.clientHeight / 4 / ROW_UNIT : 0;
   game.cells.forEach((c, i) => {
     const { cell, img } = cellEls[i];
     cell.dataset.t = String(c.t);

@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { pageEntries, walk } from './scripts/pages.mjs';
 import { picturesHandler } from './scripts/server/pictures.mjs';
 import { tabBarMarkup } from './src/engine/tab-markup.ts';
+import { DISPLAY_WIDTHS, pictureSizes } from './widget/script/picture-sizes.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const staticFile = /\.(png|jpe?g|gif|svg|webp|ico|mp3|wav|ogg|csv|json|txt|all|woff2?)$/i;
@@ -135,6 +136,31 @@ function screenKit() {
   };
 }
 
+// A page names the pictures of its first screen in its head, as
+// `<!--kovi:picture <path on the picture host> <CSS sizes, or a copy's width such as w1080>-->`:
+// they are fetched from there while the page's modules still load, with the
+// address the page will ask for (the host and its display copies are build settings).
+function preloadPictures(): Plugin {
+  const host = process.env.PICTURE_HOST || '/pictures/';
+  const { displayCopy, displaySources } = pictureSizes(host, (process.env.PICTURE_SIZES ?? 'on') !== 'off');
+  const attr = (v: string) => v.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  const link = (path: string, how: string) => {
+    const address = host.endsWith('/') ? host + path : `${host}/${path}`;
+    const width = Number(how.slice(1)) as (typeof DISPLAY_WIDTHS)[number];
+    if (how.startsWith('w') && DISPLAY_WIDTHS.includes(width))
+      return `<link rel="preload" as="image" href="${attr(displayCopy(address, width))}" />`;
+    const { src, srcset } = displaySources(address, how);
+    const set = srcset ? ` imagesrcset="${attr(srcset)}" imagesizes="${attr(how)}"` : '';
+    // At the browser's own priority for pictures: the page's scripts come first.
+    return `<link rel="preload" as="image" href="${attr(src)}"${set} />`;
+  };
+  return {
+    name: 'preload-pictures',
+    transformIndexHtml: (html) =>
+      html.replace(/<!--kovi:picture (\S+) (\S+)-->/g, (_, path, how) => link(path, how)),
+  };
+}
+
 /** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
 function shellTabBar(): Plugin {
   return {
@@ -163,5 +189,5 @@ export default defineConfig({
       output: { codeSplitting: { includeDependenciesRecursively: false, groups: [screenKit()] } },
     },
   },
-  plugins: [copyWidgetFiles(), servePictures(), preloadStandaloneEngine(), shellTabBar()],
+  plugins: [copyWidgetFiles(), servePictures(), preloadPictures(), preloadStandaloneEngine(), shellTabBar()],
 });

@@ -115,6 +115,7 @@ test.describe('near pictures', () => {
     await page.addInitScript(() => {
       IntersectionObserver.prototype.observe = () => {};
     });
+    const seen = pictureRequests(page);
     await openApp(page);
     await page.getByRole('button', { name: '乐园' }).tap();
     const fun = tab(page, 'tab2');
@@ -128,6 +129,10 @@ test.describe('near pictures', () => {
     }
     // The rows below still wait to come near.
     expect(await pictureLoaded(fun.locator('[data-section="avatar"] .cell img').first())).toBe(false);
+    // Fetched from the page's head with the copy the picture then shows: once each, never twice.
+    for (const name of ['tab2-header', 'tab2-bg', 'wd-bg', 'wd-banner']) {
+      expect(seen.filter((p) => p.includes(`ui/${name}.`))).toEqual([expect.stringMatching(/^w\d+\/ui\//)]);
+    }
   });
 
   test('near pictures: the game cards load as they come near, in display copies', async ({ page }) => {

@@ -23,12 +23,12 @@ test.describe('detail first view', () => {
     { page: 'touxiangxiangqing', image: '/pictures/touxiang/qm_01.jpg' },
     { page: 'touxiangxiangqing1', image: '/pictures/touxiang/qm_02.jpg' },
   ]) {
-    test(`detail first view: ${screen} loads and draws without its gesture and sharing code, and a share tapped meanwhile is done`, async ({
+    test(`detail first view: ${screen} loads and draws without its sharing code, and a share tapped meanwhile is done`, async ({
       page,
       context,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      const release = await hold(page, '**/assets/detail-tools-*.js');
+      const release = await hold(page, '**/assets/share-*.js');
       await page.goto(opened(screen, { image }));
       const share = page.getByRole('button', { name: '分享' });
       await expect(share).toBeVisible();

@@ -2,9 +2,8 @@ import { css, html, nothing } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
 import { type Browse, moveTo, readBrowse, step } from './browse';
-import type { DetailTools } from './detail-tools';
 import { addFavorite, avatarFavorites, noPictureToKeep, noPictureToSave } from './favorites';
-import type { PictureGestures } from './gestures';
+import { PictureGestures } from './gestures';
 import { getdata } from './getdata';
 import { backIcon, downloadIcon, heartIcon, likeBadge, shareIcon } from './icons';
 import { WAITING } from './near';
@@ -17,9 +16,8 @@ import { Screen } from './screen';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
 
-let tools: Promise<DetailTools> | undefined;
-// The gestures and sharing: fetched once the screen's engine is ready, not with its first view.
-const detailTools = () => (tools ??= import('./detail-tools'));
+// Only a tap on share needs it: fetched then, not with the first view.
+const sharing = () => import('./share');
 
 /**
  * What both avatar detail screens share: state, picks, favorite and save.
@@ -42,7 +40,6 @@ export abstract class AvatarDetail extends Screen {
   /** Whether the screen knows its picture yet: until then no box shows the no-picture mark. */
   declare known: boolean;
   private gestures?: PictureGestures;
-  private tools?: DetailTools;
 
   protected abstract readonly eventName: DetailScreen;
   protected abstract readonly catalog: ImageItem[];
@@ -74,21 +71,13 @@ export abstract class AvatarDetail extends Screen {
       noteViewed(this.api, { image: this.src, screen: this.eventName });
       this.api.send(RECENT_EVENT);
     }
-    this.attachGestures();
-  }
-
-  private attachGestures() {
     const area = this.renderRoot.querySelector<HTMLElement>('.hero-wrap');
-    if (!area || this.gestures || !this.tools || !this.isConnected) return;
+    if (!area || this.gestures) return;
     // A swipe is not a grid tap: it asks for no rewarded ad.
-    this.gestures = new this.tools.PictureGestures(
-      area,
-      () => this.renderRoot.querySelector<HTMLElement>('.hero'),
-      {
-        canMove: (d) => !!this.browse && step(this.browse, d) !== null,
-        move: (d) => this.moveBy(d),
-      },
-    );
+    this.gestures = new PictureGestures(area, () => this.renderRoot.querySelector<HTMLElement>('.hero'), {
+      canMove: (d) => !!this.browse && step(this.browse, d) !== null,
+      move: (d) => this.moveBy(d),
+    });
   }
 
   private moveBy(direction: 1 | -1) {
@@ -113,10 +102,6 @@ export abstract class AvatarDetail extends Screen {
   }
 
   protected takeSrc() {
-    void detailTools().then((t) => {
-      this.tools = t;
-      this.attachGestures();
-    });
     const params = this.params();
     this.src = params.image;
     this.known = true;
@@ -141,7 +126,7 @@ export abstract class AvatarDetail extends Screen {
 
   private fenxiang() {
     const src = this.src;
-    void detailTools().then((t) => t.sharePicture(src));
+    void sharing().then((s) => s.sharePicture(src));
   }
 
   protected fanhui() {
@@ -201,16 +186,21 @@ export abstract class AvatarDetail extends Screen {
         }
       </div>
       ${this.preview()}
-      <h2>${likeBadge}大家点赞</h2>
-      <div class="grid">
-        ${this.dataList.map(
-          (item) =>
-            html`<button type="button" class="item" @click=${() => this.itemClick(item)}>
-              ${this.gridItem(item)}
-              <span class="caption">${item.title ?? ''}</span>
-            </button>`,
-        )}
-      </div>
+      ${
+        // The picks' heading comes with the picks, not as a bare line (and its type) before them.
+        this.dataList.length
+          ? html`<h2>${likeBadge}大家点赞</h2>
+              <div class="grid">
+                ${this.dataList.map(
+                  (item) =>
+                    html`<button type="button" class="item" @click=${() => this.itemClick(item)}>
+                      ${this.gridItem(item)}
+                      <span class="caption">${item.title ?? ''}</span>
+                    </button>`,
+                )}
+              </div>`
+          : nothing
+      }
     </main>`;
   }
 }

@@ -2,9 +2,8 @@ import { css, html, nothing } from 'lit';
 import { AD } from './ad';
 import { adSlot, listenAdSlot } from './adslot';
 import { type Browse, readBrowse, step } from './browse';
-import type { DetailTools } from './detail-tools';
 import { addFavorite, noPictureToKeep, noPictureToSave, wallpaperFavorites } from './favorites';
-import type { PictureGestures } from './gestures';
+import { PictureGestures } from './gestures';
 import { backIcon, downloadIcon, eyeIcon, heartIcon, pictureIcon, shareIcon } from './icons';
 import { lockPreview, lockPreviewStyles } from './lock-preview';
 import { displayCopy } from './pictures';
@@ -14,9 +13,8 @@ import { Screen } from './screen';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
 
-let tools: Promise<DetailTools> | undefined;
-// The gestures and sharing: fetched once the screen's engine is ready, not with its first view.
-const detailTools = () => (tools ??= import('./detail-tools'));
+// Only a tap on share needs it: fetched then, not with the first view.
+const sharing = () => import('./share');
 
 /**
  * A wallpaper shown full size under a bar of three captioned buttons; a tap
@@ -181,7 +179,6 @@ export abstract class WallpaperDetail extends Screen {
   /** Phone wallpapers can be previewed as a lock screen. */
   protected readonly canPreview: boolean = false;
   private gestures?: PictureGestures;
-  private tools?: DetailTools;
   private clock?: ReturnType<typeof setInterval>;
 
   constructor() {
@@ -205,10 +202,6 @@ export abstract class WallpaperDetail extends Screen {
     listenAdSlot(this.api, this.eventName, () => {
       this.isshowAd = false;
     });
-    void detailTools().then((t) => {
-      this.tools = t;
-      this.attachGestures();
-    });
   }
 
   disconnectedCallback(): void {
@@ -218,24 +211,16 @@ export abstract class WallpaperDetail extends Screen {
   }
 
   protected updated(): void {
-    this.attachGestures();
-  }
-
-  private attachGestures() {
     const area = this.renderRoot.querySelector<HTMLElement>('.area');
-    if (!area || this.gestures || !this.tools || !this.isConnected) return;
-    this.gestures = new this.tools.PictureGestures(
-      area,
-      () => this.renderRoot.querySelector<HTMLElement>('.layer'),
-      {
-        zoom: true,
-        canMove: (d) => !!this.browse && step(this.browse, d) !== null,
-        move: (d) => this.moveBy(d),
-        onZoomChange: (zoomed) => {
-          this.zoomed = zoomed;
-        },
+    if (!area || this.gestures) return;
+    this.gestures = new PictureGestures(area, () => this.renderRoot.querySelector<HTMLElement>('.layer'), {
+      zoom: true,
+      canMove: (d) => !!this.browse && step(this.browse, d) !== null,
+      move: (d) => this.moveBy(d),
+      onZoomChange: (zoomed) => {
+        this.zoomed = zoomed;
       },
-    );
+    });
   }
 
   /** Shows one picture: probes it, notes it as viewed and fetches its neighbours ahead. */
@@ -287,7 +272,7 @@ export abstract class WallpaperDetail extends Screen {
 
   private fenxiang() {
     const src = this.src;
-    void detailTools().then((t) => t.sharePicture(src));
+    void sharing().then((s) => s.sharePicture(src));
   }
 
   protected tobak() {

@@ -147,6 +147,11 @@ export abstract class WallpaperDetail extends Screen {
         gap: 4px;
         font-size: 13px;
       }
+      /* The hidden title is never drawn: it takes the bar's own type, not a bold face of its own. */
+      h1.sr-only {
+        font-size: 13px;
+        font-weight: 400;
+      }
       .broken {
         position: absolute;
         inset: 0 0 120px;

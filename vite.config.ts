@@ -2,6 +2,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { chunkCycle } from './scripts/chunk-cycles.mjs';
 import { pageEntries, walk } from './scripts/pages.mjs';
 import { picturesHandler } from './scripts/server/pictures.mjs';
 import { tabBarMarkup } from './src/engine/tab-markup.ts';
@@ -37,11 +38,12 @@ function servePictures(): Plugin {
   };
 }
 
-// Run only when no shell lies above the page (same test as the page's engine),
-// so screens inside the app fetch nothing more. Its text is the same on every
-// page (the files come in data attributes), so the server's CSP holds one hash.
+// Run only when no engine lies above the page (same test as the page's engine:
+// the shell, or a page opened on its own that frames this one), so screens
+// inside the app fetch nothing more. Its text is the same on every page (the
+// files come in data attributes), so the server's CSP holds one hash.
 export const standalonePreloadScript =
-  "(function(){var s=document.currentScript;try{for(var w=window;w.parent!==w;){w=w.parent;if(w.__koviEngine||w.document.documentElement.hasAttribute('data-kovi-shell'))return}}catch(e){}s.dataset.files.split(' ').forEach(function(f){var l=document.createElement('link'),css=/\\.css$/.test(f);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=new URL(s.dataset.base+f,document.baseURI).href;document.head.appendChild(l)})})()";
+  "(function(){var s=document.currentScript;try{for(var w=window;w.parent!==w;){w=w.parent;var r=w.document.documentElement;if(w.__koviEngine||r.hasAttribute('data-kovi-shell')||r.hasAttribute('data-kovi-host'))return}}catch(e){}s.dataset.files.split(' ').forEach(function(f){var l=document.createElement('link'),css=/\\.css$/.test(f);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=new URL(s.dataset.base+f,document.baseURI).href;document.head.appendChild(l)})})()";
 
 // A page opened on its own loads its engine by a dynamic import, which would
 // start only once the page's own modules have run: a second round trip. The
@@ -161,6 +163,22 @@ function preloadPictures(): Plugin {
   };
 }
 
+// Two chunks that import each other run their modules out of order (a class
+// extending one not yet defined). Chunk groups can make such a pair, so the
+// build fails on one rather than every screen failing at run time.
+function noChunkCycles(): Plugin {
+  return {
+    name: 'no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const imports: Record<string, string[]> = {};
+      for (const [name, c] of Object.entries(bundle)) if (c.type === 'chunk') imports[name] = c.imports;
+      const cycle = chunkCycle(imports);
+      if (cycle) this.error(`chunks import each other: ${cycle.join(' -> ')}`);
+    },
+  };
+}
+
 /** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
 function shellTabBar(): Plugin {
   return {
@@ -183,11 +201,42 @@ export default defineConfig({
     outDir: process.env.KOVI_DIST ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // Browsers without modulepreload still load every module through the imports.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: pageEntries(root),
-      // A shared module's own imports stay where they are: the shell's and the games' are theirs.
-      output: { codeSplitting: { includeDependenciesRecursively: false, groups: [screenKit()] } },
+      output: {
+        codeSplitting: {
+          // A shared module's own imports stay where they are: the shell's and the games' are theirs.
+          includeDependenciesRecursively: false,
+          groups: [
+            // What the shell and the games share with the screens, as three files
+            // rather than a dozen of a few hundred bytes. `core` reaches the
+            // shell, so it holds only modules that do nothing when loaded; the
+            // engine's framing check and the global `AD` stay out of its window.
+            {
+              name: 'core',
+              priority: 3,
+              test: /src[\\/]engine[\\/](api|screens|settings|kv|house-ads|page-params)\.ts$|vite[\\/]preload-helper/,
+            },
+            {
+              name: 'lit',
+              priority: 2,
+              test: /node_modules[\\/](lit|lit-html|lit-element|@lit[\\/]reactive-element)[\\/]/,
+            },
+            { name: 'engine', priority: 1, test: /widget[\\/]script[\\/](engine|ad)\.ts$/ },
+            screenKit(),
+          ],
+        },
+      },
     },
   },
-  plugins: [copyWidgetFiles(), servePictures(), preloadPictures(), preloadStandaloneEngine(), shellTabBar()],
+  plugins: [
+    copyWidgetFiles(),
+    servePictures(),
+    preloadPictures(),
+    preloadStandaloneEngine(),
+    shellTabBar(),
+    noChunkCycles(),
+  ],
 });

@@ -17,6 +17,33 @@ test.describe('engine preload', () => {
     expect(fetched).toHaveLength(1);
   });
 
+  test('engine preload: a screen opened on its own shares its engine with its ad frame, whose close removes the slot', async ({
+    page,
+  }) => {
+    await page.goto('/widget/pages/tab3/index.html');
+    const slot = page.locator('iframe[name="mainwe"]');
+    const ad = page.frameLocator('iframe[name="mainwe"]');
+    await expect(ad.locator('.close')).toBeVisible();
+    // One engine for the page and its frame: the frame neither preloads nor draws one of its own.
+    await expect(ad.locator(engineLink)).toHaveCount(0);
+    await expect(ad.locator('[data-kovi-standalone]')).toHaveCount(0);
+    const fetches = (where: typeof page | ReturnType<typeof page.frameLocator>) =>
+      where
+        .locator('html')
+        .evaluate(
+          () =>
+            performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/standalone-'))
+              .length,
+        );
+    expect(await fetches(page)).toBe(1);
+    expect(await fetches(ad)).toBe(0);
+    // The interstitial the screen asks for lies over the page; out of the way first.
+    const interstitial = page.locator('[data-ad="interstitial"] .ad-close');
+    if (await interstitial.count()) await interstitial.tap();
+    await ad.locator('.close').tap();
+    await expect(slot).toHaveCount(0);
+  });
+
   test('engine preload: a screen inside the app fetches no engine of its own', async ({ page }) => {
     await openApp(page);
     await page.locator('.tabbar button[data-tab="wd"]').tap();

@@ -11,6 +11,8 @@ export const PAGE_HOST = { name: WINDOWS.pageHost, target: 'htmlff' } as const;
 
 /** Fired on the shell window once its engine host is in place, for frames that came first. */
 export const ENGINE_READY = 'kovi-engine-ready';
+/** Marks the root of a page opened on its own that is starting its engine for itself and its frames. */
+export const STANDALONE_HOST = 'data-kovi-host';
 
 /** A tapped style tile, as the style tab hands it on. */
 export interface CategoryTile {

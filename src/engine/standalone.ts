@@ -1,6 +1,6 @@
 import './shell.css';
 import { HouseAds } from './ads';
-import { type EngineClient, PAGE_HOST } from './api';
+import { ENGINE_READY, type EngineClient, PAGE_HOST } from './api';
 import { Dialogs } from './dialogs';
 import { el } from './dom';
 import { createClient, createServices, type WindowOps } from './engine';
@@ -59,5 +59,12 @@ export function standaloneClient(win: Window): EngineClient {
     close: () => history.back(),
     params: () => params,
   };
+  // Frames of the page (its ad frame, a game it hosts) act as part of it, as
+  // they do of their window in the shell: its dialogs, its events, its address.
+  win.__koviEngine = {
+    attach: (frame) => createClient(frame, services, ops),
+    closeFrom: () => history.back(),
+  };
+  win.dispatchEvent(new Event(ENGINE_READY));
   return createClient(win, services, ops);
 }

@@ -1,4 +1,4 @@
-import { ENGINE_READY, type EngineClient, type EngineHost } from '../../src/engine/api';
+import { ENGINE_READY, type EngineClient, type EngineHost, STANDALONE_HOST } from '../../src/engine/api';
 
 export type {
   AdFrameEvent,
@@ -19,14 +19,15 @@ export { isAdSlot, PAGE_HOST, RECENT_EVENT, WINDOWS } from '../../src/engine/api
 export { houseAd } from '../../src/engine/house-ads';
 export { readPageParams } from '../../src/engine/page-params';
 
-/** The shell's engine above us, or the shell window still starting it. */
+/** The engine above us (the shell's, or a page's own that frames us), or the window still starting it. */
 function findHost(): EngineHost | Window | undefined {
   let w: Window = window;
   try {
     while (w.parent !== w) {
       w = w.parent;
       if (w.__koviEngine) return w.__koviEngine;
-      if (w.document.documentElement.hasAttribute('data-kovi-shell')) return w;
+      const root = w.document.documentElement;
+      if (root.hasAttribute('data-kovi-shell') || root.hasAttribute(STANDALONE_HOST)) return w;
     }
   } catch {
     // Above us is another origin: run on our own.
@@ -76,6 +77,9 @@ export function engine(): Promise<EngineClient> {
     const host = findHost();
     if (host && 'attach' in host) return Promise.resolve(host.attach(window));
     if (host) return whenStarted(host).then((h) => h.attach(window));
+    // Frames of this page (its ad frame, a hosted game) wait for this engine
+    // rather than loading one of their own.
+    document.documentElement.setAttribute(STANDALONE_HOST, '');
     return import('../../src/engine/standalone').then((m) => m.standaloneClient(window));
   })();
   return client;

@@ -270,6 +270,11 @@ const layout = css`
       inset 0 0 0 3px rgba(255, 181, 71, 0.35);
   }
 
+  /*
+   * One grid of 81 cells, each holding its tile, its burst and its tap target.
+   * The cells make no stacking context, so the order holds across the board: tiles,
+   * then picked tiles, then bursts (which spill over the neighbours), then the targets.
+   */
   .layer {
     position: absolute;
     inset: 3px;
@@ -278,13 +283,14 @@ const layout = css`
     grid-template-rows: repeat(9, 1fr);
   }
 
-  .lower,
-  .middle {
-    pointer-events: none;
-  }
-
   .cell {
     position: relative;
+  }
+
+  .face {
+    position: absolute;
+    inset: 0;
+    pointer-events: none;
   }
 
   .tile {
@@ -307,7 +313,9 @@ const layout = css`
 
   .picked {
     position: absolute;
+    z-index: 1;
     inset: 0;
+    pointer-events: none;
     animation: pulse 0.9s ease-in-out infinite;
   }
 
@@ -320,7 +328,7 @@ const layout = css`
 
   .burst {
     position: absolute;
-    z-index: 1;
+    z-index: 2;
     left: -80%;
     top: -80%;
     width: 260%;
@@ -333,6 +341,9 @@ const layout = css`
   }
 
   .hit {
+    position: relative;
+    z-index: 3;
+    display: block;
     width: 100%;
     height: 100%;
     margin: 0;
@@ -344,6 +355,7 @@ const layout = css`
 
   .notice {
     position: absolute;
+    z-index: 4;
     inset: 0;
     display: flex;
     flex-direction: column;

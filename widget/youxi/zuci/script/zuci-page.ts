@@ -113,9 +113,11 @@ export class ZuciPage extends LitElement {
     if (area) playBurst(area);
   }
 
-  private onCell(index: number): void {
-    this.game?.choose(index);
-  }
+  /** One listener for the 81 cells: a listener each would be bound anew at every draw. */
+  private readonly onBoardTap = (event: Event) => {
+    const hit = (event.target as Element).closest<HTMLElement>('.hit');
+    if (hit) this.game?.choose(Number(hit.dataset.index));
+  };
 
   private onRestart(): void {
     this.game?.reStart();
@@ -139,39 +141,25 @@ export class ZuciPage extends LitElement {
   private renderBoard(cells: readonly Cell[]) {
     return html`
       <div class="board" role="group" aria-label="字格">
-        <div class="layer lower" aria-hidden="true">
-          ${cells.map(
-            (c) =>
-              html`<div class="cell">
-                ${c.f !== '' && !c.choose && !c.r ? html`${art.tile}<span class="ch">${c.f}</span>` : nothing}
-              </div>`,
-          )}
-        </div>
-        <div class="layer middle" aria-hidden="true">
-          ${cells.map(
-            (c) =>
-              html`<div class="cell">
-                <div class="burst"></div>
-                ${
-                  c.f !== '' && c.choose && !c.r
-                    ? html`<div class="picked">
-                      ${art.tileOn}<span class="ch">${c.f}</span>
-                    </div>`
-                    : nothing
-                }
-              </div>`,
-          )}
-        </div>
-        <div class="layer upper">
+        <div class="layer" @click=${this.onBoardTap}>
           ${cells.map(
             (c, i) =>
-              html`<button
-                class="hit"
-                data-index=${i}
-                aria-label=${c.f !== '' && !c.r ? c.f : '空格'}
-                aria-pressed=${c.choose ? 'true' : 'false'}
-                @click=${() => this.onCell(i)}
-              ></button>`,
+              html`<div class="cell">
+                ${
+                  c.f === '' || c.r
+                    ? nothing
+                    : c.choose
+                      ? html`<div class="picked" aria-hidden="true">${art.tileOn}<span class="ch">${c.f}</span></div>`
+                      : html`<div class="face" aria-hidden="true">${art.tile}<span class="ch">${c.f}</span></div>`
+                }
+                <div class="burst" aria-hidden="true"></div>
+                <button
+                  class="hit"
+                  data-index=${i}
+                  aria-label=${c.f !== '' && !c.r ? c.f : '空格'}
+                  aria-pressed=${c.choose ? 'true' : 'false'}
+                ></button>
+              </div>`,
           )}
         </div>
         ${

@@ -366,7 +366,9 @@ offerResume();
 render();
 
 const pageLoaded = () => {
-  boardPictures();
+  // In the task after the load event, not inside it: each picture asked for costs a
+  // little, and the event is not done until its handlers are.
+  setTimeout(boardPictures, 0);
   // The sounds come after the pictures: a tap before then plays its sound all the same.
   afterLoad(() => {
     for (const make of warmers) make();

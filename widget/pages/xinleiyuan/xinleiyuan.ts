@@ -12,6 +12,8 @@ import { screenStyles } from '../../script/styles';
 import { titleBar, titleBarStyles } from '../../script/titlebar';
 
 const cards: GameCard[] = [...listfff];
+// Cards a phone shows at once: their pictures load with the first render.
+const firstScreen = 3;
 
 /** Ten game cards in a fresh order; a card opens its game's page. */
 export class Xinleiyuan extends Screen {
@@ -94,10 +96,10 @@ export class Xinleiyuan extends Screen {
         ${titleBar('游戏卡片', () => this.api.closeWin())}
         ${adSlot(this.isshowAd, 'xinleiyuan')}
         ${this.list.map(
-          (card) =>
+          (card, i) =>
             html`<div class="slot">
               <button type="button" class="card" aria-label=${card.title} @click=${() => this.clickItem(card)}>
-                ${pic(card.image, '', '', '93vw')}
+                ${pic(card.image, '', '', '93vw', i < firstScreen)}
               </button>
               ${playArea(card, () => this.play(card))}
             </div>`,

@@ -4,6 +4,7 @@ import type { Route } from './engine';
 import { getdata } from './getdata';
 import { pic } from './pic';
 import { pictureName } from './picture-name';
+import { Reveal } from './reveal';
 import { Screen } from './screen';
 import { screenStyles } from './styles';
 import { titleBar, titleBarStyles } from './titlebar';
@@ -22,13 +23,20 @@ const columns: Record<Shape, number> = { square: 3, portrait: 3, landscape: 2 };
 // What a picture without a title is called, with its number.
 const kindNames: Record<Shape, string> = { square: '头像', portrait: '壁纸', landscape: '电脑壁纸' };
 const ratios: Record<Shape, string> = { square: '1', portrait: '9 / 16', landscape: '16 / 9' };
+// Cells on a phone's first screen and in the near-loader's margin below it.
+const firstCells: Record<Shape, number> = { square: 30, portrait: 18, landscape: 24 };
 
 /**
  * A whole catalog as a lazily loaded grid under the title it was opened with;
  * a tap opens the picture's detail screen.
  */
 export abstract class PictureList extends Screen {
-  static properties = { heading: { state: true }, items: { state: true }, ready: { state: true } };
+  static properties = {
+    heading: { state: true },
+    items: { state: true },
+    ready: { state: true },
+    shown: { state: true },
+  };
   static styles = [
     screenStyles,
     titleBarStyles,
@@ -98,6 +106,8 @@ export abstract class PictureList extends Screen {
   declare heading: string;
   declare items: Picture[];
   declare ready: boolean;
+  /** Cells drawn so far: a new list's first screen at once, the rest in one step after that frame. */
+  declare shown: number;
 
   protected abstract readonly catalog: Picture[];
   protected abstract readonly shape: Shape;
@@ -106,12 +116,34 @@ export abstract class PictureList extends Screen {
   /** Captions under the pictures, for catalogs that carry them. */
   protected readonly captions: boolean = false;
   private numbered: Picture[] = [];
+  private reveal?: Reveal;
 
   constructor() {
     super();
     this.heading = '';
     this.items = [];
     this.ready = false;
+    this.shown = 0;
+  }
+
+  disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.reveal?.stop();
+  }
+
+  protected willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (!changed.has('items')) return;
+    this.reveal ??= new Reveal(
+      () => {
+        this.shown = this.reveal?.shown ?? 0;
+        // Drawn now, so the step sees what it cost.
+        if (this.hasUpdated) this.performUpdate();
+      },
+      firstCells[this.shape],
+      Number.MAX_SAFE_INTEGER,
+    );
+    this.reveal.start(this.items.length);
+    this.shown = this.reveal.shown;
   }
 
   protected apiready(): void {
@@ -149,7 +181,7 @@ export abstract class PictureList extends Screen {
         this.ready && this.items.length === 0
           ? this.empty()
           : html`<div class="grid" style=${`--cols:${columns[this.shape]};--ratio:${ratios[this.shape]}`}>
-            ${this.items.map(
+            ${this.items.slice(0, this.shown).map(
               (item) =>
                 html`<button type="button" class="cell" @click=${() => this.tap(item)}>
                   ${pic(item.image, '', pictureName(item, this.numbered, `${item.id ?? ''}${kindNames[this.shape]}`), `${Math.ceil(100 / columns[this.shape])}vw`)} ${this.captions && item.title ? html`<span>${item.title}</span>` : nothing}

@@ -43,7 +43,7 @@ function servePictures(): Plugin {
 // inside the app fetch nothing more. Its text is the same on every page (the
 // files come in data attributes), so the server's CSP holds one hash.
 export const standalonePreloadScript =
-  "(function(){var s=document.currentScript;try{for(var w=window;w.parent!==w;){w=w.parent;var r=w.document.documentElement;if(w.__koviEngine||r.hasAttribute('data-kovi-shell')||r.hasAttribute('data-kovi-host'))return}}catch(e){}s.dataset.files.split(' ').forEach(function(f){var l=document.createElement('link'),css=/\\.css$/.test(f);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=new URL(s.dataset.base+f,document.baseURI).href;document.head.appendChild(l)})})()";
+  "(function(){var s=document.currentScript;try{for(var w=window;w.parent!==w;){w=w.parent;var r=w.document.documentElement;if(w.__koviEngine||r.hasAttribute('data-kovi-shell')||r.hasAttribute('data-kovi-host'))return}}catch(e){}s.dataset.files.split(' ').forEach(function(f){var l=document.createElement('link'),css=/\\.css$/.test(f);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=s.dataset.base+f;document.head.appendChild(l)})})()";
 
 // A page opened on its own loads its engine by a dynamic import, which would
 // start only once the page's own modules have run: a second round trip. The
@@ -163,6 +163,29 @@ function preloadPictures(): Plugin {
   };
 }
 
+// A page's stylesheet of a few hundred bytes (the screens' shared base) comes
+// in the page itself: one render-blocking request less for each screen.
+function inlineSmallStyles(limit = 1024): Plugin {
+  return {
+    name: 'inline-small-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const { bundle } = ctx;
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet" crossorigin href="([^"]+)">/g, (tag, href: string) => {
+          const asset = bundle[href.replace(/^(\.\.?\/)+/, '')];
+          if (asset?.type !== 'asset') return tag;
+          const css = String(asset.source);
+          // Relative addresses in it would now resolve against the page, not the stylesheet.
+          return css.length > limit || /url\(|@import|<\//i.test(css) ? tag : `<style>${css}</style>`;
+        });
+      },
+    },
+  };
+}
+
 // Two chunks that import each other run their modules out of order (a class
 // extending one not yet defined). Chunk groups can make such a pair, so the
 // build fails on one rather than every screen failing at run time.
@@ -237,6 +260,7 @@ export default defineConfig({
     preloadPictures(),
     preloadStandaloneEngine(),
     shellTabBar(),
+    inlineSmallStyles(),
     noChunkCycles(),
   ],
 });

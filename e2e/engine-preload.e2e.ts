@@ -15,6 +15,12 @@ test.describe('engine preload', () => {
       performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/standalone-')),
     );
     expect(fetched).toHaveLength(1);
+    // The screens' base style comes in the page (CSP lets it): no stylesheet to wait for.
+    const base = await page.evaluate(() => ({
+      margin: getComputedStyle(document.body).margin,
+      sheets: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')),
+    }));
+    expect(base).toEqual({ margin: '0px', sheets: [expect.stringContaining('/assets/windows-')] });
   });
 
   test('engine preload: a screen opened on its own shares its engine with its ad frame, whose close removes the slot', async ({

@@ -60,7 +60,12 @@ const UPPER = 99999;
 const LOST = -8888;
 
 export function createAI(options: AIOptions): AI {
-  const engine = new SearchEngine();
+  // Made at the first search: its tables are not needed before a game is on.
+  let made: SearchEngine | null = null;
+  const engine = () => {
+    made ??= new SearchEngine();
+    return made;
+  };
   const ai: AI = {
     gambit: null,
     historyBill: [],
@@ -130,21 +135,23 @@ export function createAI(options: AIOptions): AI {
     },
 
     getAlphaBeta(A, B, depth, map, my) {
-      engine.load(map, options.game().isFoul);
-      engine.leafCount = ai.number;
+      const search = engine();
+      search.load(map, options.game().isFoul);
+      search.leafCount = ai.number;
       try {
-        if (depth !== ai.treeDepth) return { value: engine.searchValue(A, B, depth, my) };
-        const root = engine.searchRoot(A, B, depth, my);
+        if (depth !== ai.treeDepth) return { value: search.searchValue(A, B, depth, my) };
+        const root = search.searchRoot(A, B, depth, my);
         return root && { key: root.key, x: root.newX, y: root.newY, value: root.value };
       } finally {
-        ai.number = engine.leafCount;
+        ai.number = search.leafCount;
       }
     },
 
     getMoves(map, my) {
       ai.getMapAllMan(map, my);
-      engine.load(map, options.game().isFoul);
-      return engine.moves(my);
+      const search = engine();
+      search.load(map, options.game().isFoul);
+      return search.moves(my);
     },
 
     getMapAllMan(map, my) {

@@ -98,8 +98,7 @@ const palace = (my: Side, x: number, y: number) => x >= 3 && x <= 5 && palaceRow
 /** Adds one candidate step: its target and the point that must be empty. */
 type Emit = (to: number, block: number) => void;
 
-// Built with plain loops and no arrays per point: the page runs this before its
-// first view, where every allocation of cold code counts.
+// Built with plain loops and no arrays per point.
 function stepTable(candidates: (x: number, y: number, my: Side, emit: Emit) => void): StepTable {
   const start = new Int32Array(2 * POINTS + 1);
   const to: number[] = [];
@@ -121,80 +120,79 @@ function stepTable(candidates: (x: number, y: number, my: Side, emit: Emit) => v
 const DIAGONALS_X = Int8Array.of(1, -1, 1, -1);
 const DIAGONALS_Y = Int8Array.of(1, 1, -1, -1);
 
-const HORSE_STEPS = stepTable((x, y, _my, emit) => {
-  for (const [dx, dy, lx, ly] of horseSteps) {
-    if (onBoard(x + dx, y + dy)) emit(at(x + dx, y + dy), at(x + lx, y + ly));
-  }
-});
-const ELEPHANT_STEPS = stepTable((x, y, my, emit) => {
-  for (let i = 0; i < 4; i++) {
-    const dx = DIAGONALS_X[i] * 2;
-    const dy = DIAGONALS_Y[i] * 2;
-    if (x + dx >= 0 && x + dx <= 8 && onBoard(x + dx, y + dy) && ownHalf(my, y + dy)) {
-      emit(at(x + dx, y + dy), at(x + dx / 2, y + dy / 2));
-    }
-  }
-});
-const ADVISOR_STEPS = stepTable((x, y, my, emit) => {
-  for (let i = 0; i < 4; i++) {
-    if (palace(my, x + DIAGONALS_X[i], y + DIAGONALS_Y[i]))
-      emit(at(x + DIAGONALS_X[i], y + DIAGONALS_Y[i]), NOWHERE);
-  }
-});
-// The general's steps before the face-off candidate (down, up) and after it (right, left).
-// As the rules have it: a step toward a side is bounded by the palace on that side only.
-const GENERAL_STEPS_BEFORE = stepTable((x, y, my, emit) => {
-  if (palaceRow(my, y + 1)) emit(at(x, y + 1), NOWHERE);
-  if (palaceRow(my, y - 1)) emit(at(x, y - 1), NOWHERE);
-});
-const GENERAL_STEPS_AFTER = stepTable((x, y, _my, emit) => {
-  if (x + 1 <= 5) emit(at(x + 1, y), NOWHERE);
-  if (x - 1 >= 3) emit(at(x - 1, y), NOWHERE);
-});
-const SOLDIER_STEPS = stepTable((x, y, my, emit) => {
-  if (onBoard(x, y - my)) emit(at(x, y - my), NOWHERE);
-  if (!ownHalf(my, y)) {
-    if (x + 1 <= 8) emit(at(x + 1, y), NOWHERE);
-    if (x - 1 >= 0) emit(at(x - 1, y), NOWHERE);
-  }
-});
-
 /** The general's steps after the face-off candidate, filed as a kind of its own. */
 const GENERAL_AFTER = 7;
 const KINDS = 8;
+/** No kind has more than 8 candidate steps from a point. */
+const MOST_STEPS = 8;
+
 /**
  * The stepping tables joined into flat arrays, slot = kind * 180 + side slot (the general's
  * steps before the face-off under GENERAL, after it under GENERAL_AFTER): the hot loops read
- * them with no lookup of a table object.
+ * them with no lookup of a table object. They are filled by the first engine made (see
+ * `fillStepTables`), not when the module loads: the chess page loads it before its menu.
  */
-const STEPS = ((): StepTable => {
+const STEP_START = new Int32Array(KINDS * 2 * POINTS + 1);
+const STEP_TO = new Int32Array(KINDS * 2 * POINTS * MOST_STEPS);
+const STEP_BLOCK = new Int32Array(KINDS * 2 * POINTS * MOST_STEPS);
+let stepTablesFilled = false;
+
+function fillStepTables(): void {
+  if (stepTablesFilled) return;
+  stepTablesFilled = true;
   const byKind: (StepTable | null)[] = [];
-  byKind[HORSE] = HORSE_STEPS;
-  byKind[ELEPHANT] = ELEPHANT_STEPS;
-  byKind[ADVISOR] = ADVISOR_STEPS;
-  byKind[SOLDIER] = SOLDIER_STEPS;
-  byKind[GENERAL] = GENERAL_STEPS_BEFORE;
-  byKind[GENERAL_AFTER] = GENERAL_STEPS_AFTER;
-  const start = new Int32Array(KINDS * 2 * POINTS + 1);
-  const to: number[] = [];
-  const block: number[] = [];
+  byKind[HORSE] = stepTable((x, y, _my, emit) => {
+    for (const [dx, dy, lx, ly] of horseSteps) {
+      if (onBoard(x + dx, y + dy)) emit(at(x + dx, y + dy), at(x + lx, y + ly));
+    }
+  });
+  byKind[ELEPHANT] = stepTable((x, y, my, emit) => {
+    for (let i = 0; i < 4; i++) {
+      const dx = DIAGONALS_X[i] * 2;
+      const dy = DIAGONALS_Y[i] * 2;
+      if (x + dx >= 0 && x + dx <= 8 && onBoard(x + dx, y + dy) && ownHalf(my, y + dy)) {
+        emit(at(x + dx, y + dy), at(x + dx / 2, y + dy / 2));
+      }
+    }
+  });
+  byKind[ADVISOR] = stepTable((x, y, my, emit) => {
+    for (let i = 0; i < 4; i++) {
+      if (palace(my, x + DIAGONALS_X[i], y + DIAGONALS_Y[i]))
+        emit(at(x + DIAGONALS_X[i], y + DIAGONALS_Y[i]), NOWHERE);
+    }
+  });
+  // The general's steps before the face-off candidate (down, up) and after it (right, left).
+  // As the rules have it: a step toward a side is bounded by the palace on that side only.
+  byKind[GENERAL] = stepTable((x, y, my, emit) => {
+    if (palaceRow(my, y + 1)) emit(at(x, y + 1), NOWHERE);
+    if (palaceRow(my, y - 1)) emit(at(x, y - 1), NOWHERE);
+  });
+  byKind[GENERAL_AFTER] = stepTable((x, y, _my, emit) => {
+    if (x + 1 <= 5) emit(at(x + 1, y), NOWHERE);
+    if (x - 1 >= 3) emit(at(x - 1, y), NOWHERE);
+  });
+  byKind[SOLDIER] = stepTable((x, y, my, emit) => {
+    if (onBoard(x, y - my)) emit(at(x, y - my), NOWHERE);
+    if (!ownHalf(my, y)) {
+      if (x + 1 <= 8) emit(at(x + 1, y), NOWHERE);
+      if (x - 1 >= 0) emit(at(x - 1, y), NOWHERE);
+    }
+  });
+  let n = 0;
   for (let kind = 0; kind < KINDS; kind++) {
     for (let slot = 0; slot < 2 * POINTS; slot++) {
-      start[kind * 2 * POINTS + slot] = to.length;
+      STEP_START[kind * 2 * POINTS + slot] = n;
       const table = byKind[kind];
       if (!table) continue;
       for (let i = table.start[slot]; i < table.start[slot + 1]; i++) {
-        to.push(table.to[i]);
-        block.push(table.block[i]);
+        STEP_TO[n] = table.to[i];
+        STEP_BLOCK[n] = table.block[i];
+        n++;
       }
     }
   }
-  start[KINDS * 2 * POINTS] = to.length;
-  return { start, to: Int32Array.from(to), block: Int32Array.from(block) };
-})();
-const STEP_START = STEPS.start;
-const STEP_TO = STEPS.to;
-const STEP_BLOCK = STEPS.block;
+  STEP_START[KINDS * 2 * POINTS] = n;
+}
 const stepSlot = (kind: number, s: number, p: number) => kind * 2 * POINTS + slotOf(s, p);
 
 const MAX_MOVES = 128;
@@ -228,6 +226,10 @@ export class SearchEngine {
   private pieceMoves = new Int32Array(MAX_MOVES);
   /** The must-be-empty points of a list of targets that have none. */
   private noBlocks = new Int32Array(MAX_MOVES).fill(NOWHERE);
+
+  constructor() {
+    fillStepTables();
+  }
 
   /** Loads a board (keys from `allKeys` only) and the banned move ("xyxy" or null). */
   load(map: Board, banned: string | null): void {

@@ -14,6 +14,9 @@ import { youxiStyles } from './youxi.styles';
 const first: GameRecord[] = [...firstCatalog];
 const second: GameRecord[] = [...secondCatalog];
 const labels = ['更多', '使命召唤', '英雄联盟', '原神'];
+// What a phone shows of the first two sections: those pictures load as soon as they are drawn.
+const firstWide = 2;
+const firstRanks = 7;
 
 /** Game news: picks from two game lists, topic links and a re-pickable grid. */
 export class Youxi extends Screen {
@@ -93,9 +96,9 @@ export class Youxi extends Screen {
     this.api.openWin(WINDOWS.detail, 'jujixiangqing2', { detail: { ...game, name: game.type } });
   }
 
-  private card(game: GameRecord, cls: string) {
+  private card(game: GameRecord, cls: string, eager = false) {
     return html`<button type="button" class=${cls} @click=${() => this.open(game)}>
-      ${pic(game.image, '', game.title, '50vw')}<b>${game.title}</b><small>${game.type}</small>
+      ${pic(game.image, '', game.title, '50vw', eager)}<b>${game.title}</b><small>${game.type}</small>
     </button>`;
   }
 
@@ -110,7 +113,7 @@ export class Youxi extends Screen {
         </nav>
 
         <h2>今日推荐</h2>
-        <div class="row noscrollbar" data-section="gong">${this.shown(this.gong).map((g) => this.card(g, 'wide'))}</div>
+        <div class="row noscrollbar" data-section="gong">${this.shown(this.gong).map((g, i) => this.card(g, 'wide', i < firstWide))}</div>
 
         <h2>热门排行</h2>
         <ol class="rank" data-section="rank">
@@ -118,7 +121,7 @@ export class Youxi extends Screen {
             (g, i) =>
               html`<li>
                 <button type="button" @click=${() => this.open(g)}>
-                  <i>${i + 1}</i>${pic(g.image, '', g.title, '120px')}<span><b>${g.title}</b><small>${g.desc}</small></span>
+                  <i>${i + 1}</i>${pic(g.image, '', g.title, '120px', i < firstRanks)}<span><b>${g.title}</b><small>${g.desc}</small></span>
                 </button>
               </li>`,
           )}

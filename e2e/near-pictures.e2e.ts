@@ -47,7 +47,12 @@ test.describe('near pictures', () => {
   test('near pictures: the home loads its first screen, and a row loads as it is swiped', async ({
     page,
   }) => {
-    const seen = pictureRequests(page);
+    // Across both loads of a fresh start: the second finds the pictures in the cache.
+    const seen: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/pictures/')) seen.push(path.slice('/pictures/'.length));
+    });
     await openApp(page);
     const home = tab(page, 'main');
     const desks = home.locator('.desk-pic');
@@ -85,6 +90,12 @@ test.describe('near pictures', () => {
     await page.addInitScript(() => {
       IntersectionObserver.prototype.observe = () => {};
     });
+    // Across both loads of a fresh start: the second finds the pictures in the cache.
+    const seen: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/pictures/')) seen.push(path.slice('/pictures/'.length));
+    });
     await openApp(page);
     const home = tab(page, 'main');
     const desks = home.locator('.desk-pic');
@@ -107,6 +118,11 @@ test.describe('near pictures', () => {
     expect(await pictureLoaded(desks.nth(2))).toBe(false);
     expect(await pictureLoaded(avatars.nth(4))).toBe(false);
     expect(await pictureLoaded(home.locator('.phone-pic').first())).toBe(false);
+    // The banner and the menu come from the page's head with the copy they then show: one copy each.
+    for (const name of ['home-banner', 'menu-wallpaper', 'menu-avatar', 'menu-signature']) {
+      const copies = new Set(seen.filter((p) => p.includes(`ui/${name}.`)));
+      expect([...copies]).toEqual([expect.stringMatching(/^w\d+\/ui\//)]);
+    }
   });
 
   test("near pictures: the fun and mine tabs' first-screen pictures load before any is reported near", async ({

@@ -7,6 +7,7 @@ import {
   expect,
   type FrameLocator,
   type Page,
+  settled,
   systemBack,
   tab,
   tapPoint,
@@ -69,6 +70,8 @@ async function cachedPictures(page: Page): Promise<string[]> {
 async function openGame(page: Page, label: string): Promise<FrameLocator> {
   await tab(page, 'tab2').locator(`button.game[data-game="${label}"]`).tap();
   await expect.poll(() => windows(page)).toHaveLength(1);
+  // A tap where the opening tap landed, while the window still opens, is taken as its double.
+  await settled(page);
   return topWindow(page).frameLocator('iframe[name="frame"]');
 }
 

@@ -6,7 +6,9 @@ import './update-note.css';
 function shownPictures(win: Window, found = new Set<string>()): Set<string> {
   try {
     for (const e of win.performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-      if (e.initiatorType === 'img' || e.initiatorType === 'css') found.add(e.name);
+      // A picture asked for from a page's head is a link's; the worker keeps only the picture host's.
+      if (e.initiatorType === 'img' || e.initiatorType === 'css' || e.initiatorType === 'link')
+        found.add(e.name);
     }
     const visit = (root: Document | ShadowRoot) => {
       for (const node of root.querySelectorAll('*')) {

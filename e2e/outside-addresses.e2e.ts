@@ -1,4 +1,15 @@
-import { albumFiles, dialog, engineLog, expect, openApp, openWin, test, topWindow, windows } from './app';
+import {
+  albumFiles,
+  dialog,
+  engineLog,
+  expect,
+  openApp,
+  openWin,
+  settled,
+  test,
+  topWindow,
+  windows,
+} from './app';
 
 const bytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyYGBgY/jMwAAA0BAP/2KZ+7wAAAABJRU5ErkJggg==',
@@ -24,9 +35,12 @@ test.describe('outside addresses', () => {
     await openApp(page);
     await page.evaluate(() => localStorage.setItem('kovi:sys:permissions', '{"storage":"granted"}'));
     for (const image of foreign) {
+      // Each tap waits for its window to finish opening: one near the last tap, before then, counts as its double.
       await openWin(page, 'dianmaobizhi', 'dianmaobizhi', { image });
+      await settled(page);
       await topWindow(page).getByRole('button', { name: '下载' }).tap();
       await openWin(page, 'touxiangxiangqing', 'touxiangxiangqing', { image });
+      await settled(page);
       await topWindow(page).getByRole('button', { name: '保存到相册' }).tap();
     }
     // Every save has been refused and the screens told so; one that went through would show

@@ -118,7 +118,8 @@ test.describe('near pictures', () => {
     expect(await pictureLoaded(desks.nth(2))).toBe(false);
     expect(await pictureLoaded(avatars.nth(4))).toBe(false);
     expect(await pictureLoaded(home.locator('.phone-pic').first())).toBe(false);
-    // The banner and the menu come from the page's head with the copy they then show: one copy each.
+    // The menu's pictures come from the page's head with the copy they then show, and the banner
+    // from its img alone: one copy each.
     for (const name of ['home-banner', 'menu-wallpaper', 'menu-avatar', 'menu-signature']) {
       const copies = new Set(seen.filter((p) => p.includes(`ui/${name}.`)));
       expect([...copies]).toEqual([expect.stringMatching(/^w\d+\/ui\//)]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Deadline, Reveal } from './reveal';
+import { type Deadline, RestAfterFirstFrame, Reveal } from './reveal';
 
 /** A scheduler the test runs by hand, with a chosen idle time per period. */
 function manualIdle() {
@@ -77,5 +77,24 @@ describe('Reveal', () => {
       expect(reveal.shown).toBe(Math.max(0, total));
       expect(reveal.done).toBe(true);
     }
+  });
+});
+
+describe('RestAfterFirstFrame', () => {
+  it.each([
+    ['comes once, after the first frame', ['frame', 'leave'], 1],
+    ['comes at once when the screen leaves first, never again', ['leave', 'frame'], 1],
+    ['not before its frame', [], 0],
+  ] as const)('%s', (_, steps, times) => {
+    const idle = manualIdle();
+    let came = 0;
+    const rest = new RestAfterFirstFrame(() => came++, idle.schedule);
+    rest.start();
+    expect(idle.afterFrame).toEqual([true]);
+    for (const step of steps) {
+      if (step === 'frame') idle.run();
+      else rest.stop();
+    }
+    expect(came).toBe(times);
   });
 });

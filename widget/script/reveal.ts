@@ -88,3 +88,32 @@ export class Reveal {
     }, afterFrame);
   }
 }
+
+/**
+ * For a screen that draws its first screen alone and everything below it in
+ * one step after that frame: `come` runs then, once. Taken off the page
+ * before, it runs at once, so a screen put back shows all of itself.
+ */
+export class RestAfterFirstFrame {
+  private cancel?: () => void;
+
+  constructor(
+    private readonly come: () => void,
+    private readonly schedule: IdleScheduler = whenIdle,
+  ) {}
+
+  start(): void {
+    this.cancel = this.schedule(() => {
+      this.cancel = undefined;
+      this.come();
+    }, true);
+  }
+
+  /** For `disconnectedCallback`. */
+  stop(): void {
+    if (!this.cancel) return;
+    this.cancel();
+    this.cancel = undefined;
+    this.come();
+  }
+}

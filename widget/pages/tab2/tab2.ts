@@ -13,7 +13,7 @@ import { pic } from '../../script/pic';
 import { pictureName } from '../../script/picture-name';
 import { displayCopy, pictureUrl as picture } from '../../script/pictures';
 import type { ImageItem, StickerItem } from '../../script/records';
-import { whenIdle } from '../../script/reveal';
+import { RestAfterFirstFrame } from '../../script/reveal';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import { tab2Styles } from './tab2.styles';
@@ -54,7 +54,9 @@ export class Tab2 extends Screen {
   declare ZJList: ImageItem[];
   /** Whether the strip and the picture rows below the first screen are drawn yet. */
   declare rest: boolean;
-  private cancelRest?: () => void;
+  private readonly restComes = new RestAfterFirstFrame(() => {
+    this.rest = true;
+  });
 
   constructor() {
     super();
@@ -73,19 +75,12 @@ export class Tab2 extends Screen {
     // The first screen holds the header and the games; the strip and the
     // picture rows come whole in one step once it is drawn (smaller steps
     // only finish later).
-    this.cancelRest = whenIdle(() => {
-      this.cancelRest = undefined;
-      this.rest = true;
-    }, true);
+    this.restComes.start();
   }
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
-    if (this.cancelRest) {
-      this.cancelRest();
-      this.cancelRest = undefined;
-      this.rest = true;
-    }
+    this.restComes.stop();
   }
 
   protected apiready(): void {

@@ -5,7 +5,7 @@ import { WINDOWS } from '../../script/engine';
 import { getdata } from '../../script/getdata';
 import { pic } from '../../script/pic';
 import type { GameRecord } from '../../script/records';
-import { whenIdle } from '../../script/reveal';
+import { RestAfterFirstFrame } from '../../script/reveal';
 import { mountScreen, Screen } from '../../script/screen';
 import { screenStyles } from '../../script/styles';
 import { titleBar, titleBarStyles } from '../../script/titlebar';
@@ -38,7 +38,9 @@ export class Youxi extends Screen {
   declare tablist: string[];
   /** Whether the sections below the first screen are drawn yet. */
   declare rest: boolean;
-  private cancelRest?: () => void;
+  private readonly restComes = new RestAfterFirstFrame(() => {
+    this.rest = true;
+  });
 
   constructor() {
     super();
@@ -56,19 +58,12 @@ export class Youxi extends Screen {
   // engine has loaded.
   protected beforeRender(): void {
     this.getdata();
-    this.cancelRest = whenIdle(() => {
-      this.cancelRest = undefined;
-      this.rest = true;
-    }, true);
+    this.restComes.start();
   }
 
   disconnectedCallback(): void {
     super.disconnectedCallback();
-    if (this.cancelRest) {
-      this.cancelRest();
-      this.cancelRest = undefined;
-      this.rest = true;
-    }
+    this.restComes.stop();
   }
 
   private shown<T>(list: T[]): T[] {

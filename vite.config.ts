@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -203,6 +204,25 @@ function noChunkCycles(): Plugin {
 }
 
 /** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
+// The home's first view, drawn at build time by its own component (scripts/first-view.ts).
+function homeFirstView(): Plugin {
+  let drawn: string | undefined;
+  return {
+    name: 'home-first-view',
+    // The dev server leaves the page as it is: the screen then draws itself, edits and all.
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes('<!--kovi:first-view-->')) return html;
+      drawn ??= execFileSync(process.execPath, ['--import', 'tsx', join(root, 'scripts/first-view.ts')], {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 16 * 1024 * 1024,
+      });
+      return html.replace('<!--kovi:first-view-->', () => drawn as string);
+    },
+  };
+}
+
 function shellTabBar(): Plugin {
   return {
     name: 'shell-tab-bar',
@@ -260,6 +280,7 @@ export default defineConfig({
     preloadPictures(),
     preloadStandaloneEngine(),
     shellTabBar(),
+    homeFirstView(),
     inlineSmallStyles(),
     noChunkCycles(),
   ],

@@ -25,6 +25,7 @@ function sourceStamp() {
       'package-lock.json',
       'scripts/build.mjs',
       'scripts/offline.mjs',
+      'scripts/first-view.ts',
     ].map((f) => join(root, f)),
   ].sort();
   for (const file of files) {

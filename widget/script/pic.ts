@@ -1,5 +1,5 @@
-import { html } from 'lit';
-import { near } from './near';
+import { html, isServer, nothing } from 'lit';
+import { near, WAITING } from './near';
 import { displaySources } from './pictures';
 
 // Shown in place of a picture that cannot load, so no broken icon appears.
@@ -30,5 +30,18 @@ function onError(e: Event) {
  */
 export function pic(src: string | undefined, cls = '', alt = '', sizes?: string, eager = false) {
   const shown = { ...(src && sizes ? displaySources(src, sizes) : { src: src || missing }), eager };
+  // Drawn at build time: the page's first-view script gives the first screen's pictures their
+  // addresses; the others wait, on their ground, for the screen's own first render.
+  if (isServer)
+    return eager
+      ? html`<img
+          class="pic ${cls}"
+          data-kovi-src=${shown.src}
+          data-kovi-srcset=${shown.srcset ?? nothing}
+          data-kovi-sizes=${shown.sizes ?? nothing}
+          alt=${alt}
+          decoding="async"
+        />`
+      : html`<img class="pic ${cls}" src=${WAITING} alt=${alt} decoding="async" />`;
   return html`<img class="pic ${cls}" ${near(shown)} alt=${alt} decoding="async" @error=${onError} />`;
 }

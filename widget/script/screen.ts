@@ -1,4 +1,4 @@
-import { LitElement } from 'lit';
+import { LitElement, type PropertyValues } from 'lit';
 import './ad';
 import { type EngineClient, engine, type PageParams, readPageParams, refusedHere } from './engine';
 
@@ -15,10 +15,31 @@ export class Screen extends LitElement {
   protected apiready?(): void;
 
   private started = false;
+  private drawnAhead?: ChildNode[];
 
   /** What this screen's window was opened with, each field checked. */
   protected params(): PageParams {
     return readPageParams(this.api.pageParams());
+  }
+
+  // A page drawn at build time holds the first view in a declarative shadow
+  // root, which Lit takes over as it is. That view only stands in for the
+  // first render, which replaces it in the same task: no frame shows neither.
+  protected createRenderRoot(): HTMLElement | DocumentFragment {
+    if (!this.shadowRoot?.childNodes.length) return super.createRenderRoot();
+    this.drawnAhead = [...this.shadowRoot.childNodes];
+    const root = super.createRenderRoot();
+    // Lit draws before the root's first child, which is the view drawn ahead.
+    this.renderOptions.renderBefore = null;
+    return root;
+  }
+
+  protected update(changed: PropertyValues): void {
+    if (this.drawnAhead) {
+      for (const node of this.drawnAhead) node.remove();
+      this.drawnAhead = undefined;
+    }
+    super.update(changed);
   }
 
   connectedCallback(): void {
@@ -38,9 +59,11 @@ export class Screen extends LitElement {
 
 /** Registers a screen's component under a page-local tag and mounts it into the body. */
 export function mountScreen(tag: string, component: CustomElementConstructor): HTMLElement {
+  // The page may hold the screen already, drawn at build time: it is taken over.
+  const node = document.querySelector<HTMLElement>(tag) ?? document.createElement(tag);
   if (!customElements.get(tag)) customElements.define(tag, component);
-  const node = document.createElement(tag);
-  if (!refusedHere) document.body.append(node);
+  if (refusedHere) node.remove();
+  else if (!node.isConnected) document.body.append(node);
   return node;
 }
 

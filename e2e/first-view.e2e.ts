@@ -1,0 +1,73 @@
+import { expect, type Page, tab, test } from './app';
+
+const homeScript = /\/assets\/widget\/pages\/main\/index-[^/]*\.js$/;
+
+/** Holds the home's own script back until the returned function is called. */
+async function holdHomeScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(homeScript, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const shown = (page: Page) =>
+  tab(page, 'main')
+    .locator('img.banner, home-menu img, img.desk-pic, img.ava-pic')
+    .evaluateAll((imgs: HTMLImageElement[]) =>
+      imgs
+        .filter((i) => !i.src.startsWith('data:'))
+        .map((i) => ({ src: i.currentSrc, loaded: i.complete && i.naturalWidth > 0 })),
+    );
+
+// A worker would answer the script itself, past the hold.
+test.use({ serviceWorkers: 'block' });
+
+test.describe('home first view', () => {
+  for (const ads of ['off', 'on'] as const) {
+    test(`home first view: pictures shown before the script, ads ${ads}, and kept by the screen`, async ({
+      page,
+    }) => {
+      await page.goto(`/?ads=${ads}`);
+      await page.evaluate(() => localStorage.clear());
+      const release = await holdHomeScript(page);
+      await page.goto(`/?ads=${ads}`, { waitUntil: 'commit' });
+      const home = tab(page, 'main');
+
+      // Banner, three menu entries, two desktops and four avatars, all loaded.
+      await expect.poll(async () => (await shown(page)).filter((p) => p.loaded).length).toBe(10);
+      const before = await shown(page);
+      await expect(home.locator('main-screen .ad-slot')).toHaveCount(ads === 'on' ? 1 : 0);
+      await expect(home.locator('main-screen .sec-sub').first()).toHaveText('游戏桌面');
+      expect(await page.evaluate(() => !!window.__koviEngine?.debug?.guarded)).toBe(false);
+
+      release();
+      await page.waitForFunction(() => !!window.__koviEngine?.debug?.guarded);
+      await expect(home.locator('.phone-pic')).toHaveCount(100);
+      // The screen drew itself in place of the view: once, with the same picks.
+      await expect(home.locator('main-screen .page')).toHaveCount(1);
+      await expect(home.locator('home-menu button')).toHaveCount(3);
+      const after = await shown(page);
+      expect(after.slice(0, before.length).map((p) => p.src)).toEqual(before.map((p) => p.src));
+      await expect(home.locator('main-screen')).not.toHaveAttribute('data-kovi-first-order', /./);
+    });
+  }
+
+  test('home first view: its pictures are each fetched once, in the copy the screen shows', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/pictures\/|\/icon\/text/.test(r.url())) asked.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/?ads=off');
+    await page.waitForFunction(() => !!window.__koviEngine?.debug?.guarded);
+    const srcs = (await shown(page)).map((p) => new URL(p.src).pathname);
+    expect(srcs.length).toBeGreaterThanOrEqual(10);
+    for (const src of srcs) expect(asked.filter((a) => a === src)).toHaveLength(1);
+  });
+});

@@ -38,7 +38,8 @@ const drawn = collectResultSync(render(html`<main-screen></main-screen>`))
 const data = { rows: firstViewRows(), adsDefault: process.env.ADS ?? 'on' };
 // Read as JSON, which the browser parses far faster than a literal of the same size.
 const json = JSON.stringify(JSON.stringify(data)).replace(/</g, '\\u003c');
+// The screen's own timers would keep the process alive: it ends once the page is written.
 process.stdout.write(
   `${drawn}\n<script>(${armFirstView})(document.currentScript.previousElementSibling, JSON.parse(${json}));</script>`,
+  () => process.exit(0),
 );
-process.exit(0);

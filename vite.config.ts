@@ -203,7 +203,6 @@ function noChunkCycles(): Plugin {
   };
 }
 
-/** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
 // The home's first view, drawn at build time by its own component (scripts/first-view.ts).
 function homeFirstView(): Plugin {
   let drawn: string | undefined;
@@ -223,6 +222,7 @@ function homeFirstView(): Plugin {
   };
 }
 
+/** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
 function shellTabBar(): Plugin {
   return {
     name: 'shell-tab-bar',

@@ -24,7 +24,7 @@ export class Screen extends LitElement {
 
   // A page drawn at build time holds the first view in a declarative shadow
   // root, which Lit takes over as it is. That view only stands in for the
-  // first render, which replaces it in the same task: no frame shows neither.
+  // first render, which replaces it in the same task: no frame shows it empty.
   protected createRenderRoot(): HTMLElement | DocumentFragment {
     if (!this.shadowRoot?.childNodes.length) return super.createRenderRoot();
     this.drawnAhead = [...this.shadowRoot.childNodes];

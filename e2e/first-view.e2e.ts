@@ -15,14 +15,21 @@ async function holdHomeScript(page: Page): Promise<() => void> {
   return release;
 }
 
+/** The first screen's pictures: the banner, the menu, the first two desktops and four avatars. */
 const shown = (page: Page) =>
   tab(page, 'main')
-    .locator('img.banner, home-menu img, img.desk-pic, img.ava-pic')
-    .evaluateAll((imgs: HTMLImageElement[]) =>
-      imgs
-        .filter((i) => !i.src.startsWith('data:'))
-        .map((i) => ({ src: i.currentSrc, loaded: i.complete && i.naturalWidth > 0 })),
-    );
+    .locator('main-screen')
+    .evaluate((host) => {
+      const root = host.shadowRoot as ShadowRoot;
+      const menu = root.querySelector('home-menu')?.shadowRoot;
+      const imgs = [
+        root.querySelector('img.banner'),
+        ...(menu ? menu.querySelectorAll('img') : []),
+        ...[...root.querySelectorAll('img.desk-pic')].slice(0, 2),
+        ...[...root.querySelectorAll('img.ava-pic')].slice(0, 4),
+      ] as HTMLImageElement[];
+      return imgs.map((i) => ({ src: i.currentSrc, loaded: i.complete && i.naturalWidth > 0 }));
+    });
 
 // A worker would answer the script itself, past the hold.
 test.use({ serviceWorkers: 'block' });
@@ -52,7 +59,7 @@ test.describe('home first view', () => {
       await expect(home.locator('main-screen .page')).toHaveCount(1);
       await expect(home.locator('home-menu button')).toHaveCount(3);
       const after = await shown(page);
-      expect(after.slice(0, before.length).map((p) => p.src)).toEqual(before.map((p) => p.src));
+      expect(after.map((p) => p.src)).toEqual(before.map((p) => p.src));
       await expect(home.locator('main-screen')).not.toHaveAttribute('data-kovi-first-order', /./);
     });
   }

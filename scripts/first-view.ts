@@ -17,7 +17,7 @@ scope.__ADS_DEFAULT__ = 'on';
 // The picks the page's script replaces: drawn the same at every build.
 Math.random = mulberry32(20261225);
 
-const { armFirstView } = await import('../widget/script/first-view.ts');
+const { armFirstView, packRow } = await import('../widget/script/first-view.ts');
 const { Main, firstViewRows } = await import('../widget/pages/main/main-screen.ts');
 
 class DrawnAhead extends Main {
@@ -35,11 +35,19 @@ const drawn = collectResultSync(render(html`<main-screen></main-screen>`))
   .replace(/ defer-hydration/g, '')
   .replace(/\n\s*/g, '\n');
 
-const data = { rows: firstViewRows(), adsDefault: process.env.ADS ?? 'on' };
-// Read as JSON, which the browser parses far faster than a literal of the same size.
-const json = JSON.stringify(JSON.stringify(data)).replace(/</g, '\\u003c');
+const rows = Object.fromEntries(
+  Object.entries(firstViewRows()).map(([row, pictures]) => [row, packRow(pictures)]),
+);
+const data = { rows, adsDefault: process.env.ADS ?? 'on' };
+// Carried as a JSON data block: read by JSON.parse, far faster than a literal of the same size.
+const json = JSON.stringify(data).replace(/</g, '\\u003c');
 // The screen's own timers would keep the process alive: it ends once the page is written.
 process.stdout.write(
-  `${drawn}\n<script>(${armFirstView})(document.currentScript.previousElementSibling, JSON.parse(${json}));</script>`,
+  `${drawn}\n<script type="application/json">${json}</script>\n<script>(() => {
+  // tsx keeps inner function names through a helper of its own, which the page lacks.
+  const __name = (f) => f;
+  const data = document.currentScript.previousElementSibling;
+  (${armFirstView})(data.previousElementSibling, JSON.parse(data.textContent));
+})();</script>`,
   () => process.exit(0),
 );

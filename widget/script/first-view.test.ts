@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { takeFirstOrder } from './first-view';
+import { type FirstViewPicture, packRow, takeFirstOrder, unpackPicture } from './first-view';
 
 const host = (value: string | null) => ({ getAttribute: () => value }) as unknown as Element;
 
@@ -20,5 +20,44 @@ describe('takeFirstOrder', () => {
     ['not numbers', '{"a":["0","1","2"]}'],
   ])('gives nothing for %s', (_, value) => {
     expect(takeFirstOrder(host(value), 'a', 3)).toBeUndefined();
+  });
+});
+
+const copies = (path: string) =>
+  [180, 360].map((w) => `/pictures/w${w}/${path.replace(/\.\w+$/, '.webp')} ${w}w`).join(', ');
+const shown = (path: string, alt: string, sizes = 'auto, 110px'): FirstViewPicture => ({
+  src: `/pictures/${path}`,
+  srcset: copies(path),
+  sizes,
+  alt,
+});
+
+describe('packRow', () => {
+  it.each<[string, FirstViewPicture[]]>([
+    [
+      'a row of one kind',
+      [shown('a/b-01.jpg', '头像 1'), shown('a/b-02.jpg', '头像 2'), shown('a/c.png', '头像 3')],
+    ],
+    [
+      'a picture whose copies do not follow its path',
+      [shown('a/b-01.jpg', '头像 1'), { ...shown('a/b-02.jpg', '头像 2'), srcset: '/elsewhere/x.webp 180w' }],
+    ],
+    ['a picture shown at another size', [shown('a/b-01.jpg', '1'), shown('a/b-02.jpg', '2', '60px')]],
+    [
+      'a host without copies',
+      [
+        { src: 'https://pics.example/a/1.jpg', alt: '1' },
+        { src: 'https://pics.example/a/2.jpg', alt: '2' },
+      ],
+    ],
+    ['no pictures', []],
+  ])('gives back every picture of %s', (_, pictures) => {
+    const row = JSON.parse(JSON.stringify(packRow(pictures)));
+    expect(pictures.map((_, i) => unpackPicture(row, i))).toEqual(pictures);
+  });
+
+  it('carries the shared candidate set once', () => {
+    const pictures = Array.from({ length: 36 }, (_, i) => shown(`avatar/hero-${i}.jpg`, `头像 ${i}`));
+    expect(JSON.stringify(packRow(pictures)).length).toBeLessThan(JSON.stringify(pictures).length / 3);
   });
 });

@@ -15,11 +15,70 @@ export interface FirstViewPicture {
   alt: string;
 }
 
+/**
+ * A row's pictures as the page carries them: a row's addresses mostly differ
+ * only by each picture's own path (its stem), so the address and candidate set
+ * are given once, with `{}` for the stem. A picture that does not fit them
+ * carries its own.
+ */
+export interface PackedRow {
+  src?: string;
+  srcset?: string;
+  sizes?: string;
+  pictures: { alt: string; stem?: string; src?: string; srcset?: string; sizes?: string }[];
+}
+
 export interface FirstViewData {
   /** Each row's pictures in catalog order, by the class of the row's imgs. */
-  rows: Record<string, FirstViewPicture[]>;
+  rows: Record<string, PackedRow>;
   /** The build's ads default, for the ad slot's place. */
   adsDefault: string;
+}
+
+// The part of a picture's address its candidates share: its path without extension, as long as found.
+function stemOf(src: string, srcset: string | undefined): string | undefined {
+  const base = src.replace(/\.[^./]*$/, '');
+  if (!srcset) return base;
+  for (let i = 0; i < base.length - 1; i++) if (srcset.includes(base.slice(i))) return base.slice(i);
+  return undefined;
+}
+
+/** Packs a row's pictures for the page (see `PackedRow`); `unpackPicture` gives each back. */
+export function packRow(pictures: FirstViewPicture[]): PackedRow {
+  const first = pictures[0];
+  const firstStem = first && stemOf(first.src, first.srcset);
+  const row: PackedRow = { pictures: [] };
+  if (first && firstStem) {
+    row.src = first.src.replace(firstStem, '{}');
+    if (first.srcset) row.srcset = first.srcset.replaceAll(firstStem, '{}');
+  }
+  if (first?.sizes) row.sizes = first.sizes;
+  row.pictures = pictures.map((p) => {
+    const packed: PackedRow['pictures'][number] = { alt: p.alt };
+    const stem = stemOf(p.src, p.srcset);
+    const fill = (template: string | undefined) =>
+      template && stem !== undefined ? template.replaceAll('{}', stem) : undefined;
+    if (stem !== undefined && fill(row.src) === p.src && fill(row.srcset) === p.srcset) packed.stem = stem;
+    else {
+      packed.src = p.src;
+      if (p.srcset) packed.srcset = p.srcset;
+    }
+    if (p.sizes !== row.sizes) packed.sizes = p.sizes;
+    return packed;
+  });
+  return row;
+}
+
+/** One picture of a packed row, as `packRow` was given it. `armFirstView` does the same inside. */
+export function unpackPicture(row: PackedRow, i: number): FirstViewPicture | undefined {
+  const p = row.pictures[i];
+  if (!p) return undefined;
+  const fill = (own: string | undefined, template: string | undefined) =>
+    p.stem !== undefined && template ? template.replaceAll('{}', p.stem) : own;
+  const src = fill(p.src, row.src) ?? '';
+  const srcset = fill(p.srcset, row.srcset);
+  const sizes = 'sizes' in p ? p.sizes : row.sizes;
+  return { src, alt: p.alt, ...(srcset ? { srcset } : {}), ...(sizes ? { sizes } : {}) };
 }
 
 export const FIRST_ORDER_ATTRIBUTE = 'data-kovi-first-order';
@@ -56,21 +115,29 @@ export function armFirstView(host: Element | null, data: FirstViewData): void {
   const root = host?.shadowRoot;
   if (!host || !root) return;
   const order: Record<string, number[]> = {};
-  for (const [row, pictures] of Object.entries(data.rows)) {
-    const perm = pictures.map((_, i) => i);
+  for (const [row, packed] of Object.entries(data.rows)) {
+    const perm = packed.pictures.map((_, i) => i);
     for (let i = perm.length - 1; i > 0; i--) {
       const j = Math.floor(Math.random() * (i + 1));
       [perm[i], perm[j]] = [perm[j] as number, perm[i] as number];
     }
     order[row] = perm;
     root.querySelectorAll(`img.${row}`).forEach((img, i) => {
-      const shown = pictures[perm[i] as number];
-      if (!shown) return;
-      img.setAttribute('alt', shown.alt);
+      // As `unpackPicture`, which this script cannot import.
+      const p = packed.pictures[perm[i] as number];
+      if (!p) return;
+      img.setAttribute('alt', p.alt);
       if (!img.hasAttribute('data-kovi-src')) return;
-      img.setAttribute('data-kovi-src', shown.src);
-      if (shown.srcset) img.setAttribute('data-kovi-srcset', shown.srcset);
-      if (shown.sizes) img.setAttribute('data-kovi-sizes', shown.sizes);
+      const fill = (own: string | undefined, template: string | undefined) =>
+        p.stem !== undefined && template ? template.replaceAll('{}', p.stem) : own;
+      const src = fill(p.src, packed.src) ?? '';
+      const srcset = fill(p.srcset, packed.srcset);
+      const sizes = 'sizes' in p ? p.sizes : packed.sizes;
+      img.setAttribute('data-kovi-src', src);
+      if (srcset) img.setAttribute('data-kovi-srcset', srcset);
+      else img.removeAttribute('data-kovi-srcset');
+      if (sizes) img.setAttribute('data-kovi-sizes', sizes);
+      else img.removeAttribute('data-kovi-sizes');
     });
   }
   host.setAttribute('data-kovi-first-order', JSON.stringify(order));

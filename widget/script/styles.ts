@@ -25,7 +25,7 @@ export const screenStyles = css`
     --radius: 12px;
     display: block;
     box-sizing: border-box;
-    font-family: system-ui, -apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif;
+    /* The type is the page's (screen.css), inherited into the shadow root. */
   }
   *,
   *::before,

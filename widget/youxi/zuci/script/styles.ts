@@ -89,7 +89,7 @@ const layout = css`
     overflow: hidden;
     background: linear-gradient(#63c6ff 0%, #a6e3ff 42%, #e4f9d6 100%);
     color: var(--ink);
-    font-family: system-ui, 'PingFang SC', 'Noto Sans CJK SC', sans-serif;
+    font-family: 'Noto Sans CJK SC', system-ui, 'PingFang SC', sans-serif;
     -webkit-tap-highlight-color: transparent;
     user-select: none;
     -webkit-user-select: none;

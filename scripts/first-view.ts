@@ -1,7 +1,7 @@
 // Draws the home screen's first view at build time, with the screen's own
-// component and styles, and prints it for the page: the element with its
-// declarative shadow root, then the page's small script that gives out the
-// pictures (see widget/script/first-view.ts). Run by the build with tsx.
+// component and styles, and prints it for the page: the drawing and the
+// rows' pictures as a JSON block, then the page's small script that puts the
+// view in place (see widget/script/first-view.ts). Run by the build with tsx.
 import '@lit-labs/ssr/lib/install-global-dom-shim.js';
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
@@ -38,16 +38,16 @@ const drawn = collectResultSync(render(html`<main-screen></main-screen>`))
 const rows = Object.fromEntries(
   Object.entries(firstViewRows()).map(([row, pictures]) => [row, packRow(pictures)]),
 );
-const data = { rows, adsDefault: process.env.ADS ?? 'on' };
+const data = { markup: drawn, rows, adsDefault: process.env.ADS ?? 'on' };
 // Carried as a JSON data block: read by JSON.parse, far faster than a literal of the same size.
 const json = JSON.stringify(data).replace(/</g, '\\u003c');
 // The screen's own timers would keep the process alive: it ends once the page is written.
 process.stdout.write(
-  `${drawn}\n<script type="application/json">${json}</script>\n<script>(() => {
+  `<script type="application/json">${json}</script>\n<script>(() => {
   // tsx keeps inner function names through a helper of its own, which the page lacks.
   const __name = (f) => f;
-  const data = document.currentScript.previousElementSibling;
-  (${armFirstView})(data.previousElementSibling, JSON.parse(data.textContent));
+  const script = document.currentScript;
+  (${armFirstView})(script, JSON.parse(script.previousElementSibling.textContent));
 })();</script>`,
   () => process.exit(0),
 );

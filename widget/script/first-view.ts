@@ -1,10 +1,11 @@
 /**
- * A screen drawn into its page at build time shows its first view before any
- * of its script has loaded. Its pictures carry their addresses as
- * `data-kovi-src`/`-srcset`/`-sizes`, and the page's own small script
- * (`armFirstView`, written into the page) gives them out, after choosing the
- * random picks of the rows the first view shows. The order it chose is left on
- * the screen's element for the screen to keep.
+ * A screen drawn at build time shows its first view before any of its script
+ * has loaded. The page carries the drawing (the screen's element with a
+ * declarative shadow root) and a small script of its own (`armFirstView`),
+ * which chooses the random picks of the rows the first view shows, gives the
+ * pictures their addresses (`data-kovi-src`/`-srcset`/`-sizes` in the
+ * drawing) and puts the element in place. The order it chose is left on the
+ * element for the screen to keep.
  */
 
 /** One picture a row can show: its img's attributes as the screen draws them. */
@@ -29,6 +30,8 @@ export interface PackedRow {
 }
 
 export interface FirstViewData {
+  /** The screen's element as drawn, its shadow root declared. */
+  markup: string;
   /** Each row's pictures in catalog order, by the class of the row's imgs. */
   rows: Record<string, PackedRow>;
   /** The build's ads default, for the ad slot's place. */
@@ -106,12 +109,20 @@ export function takeFirstOrder(host: Element, row: string, length: number): numb
 }
 
 /**
- * The page's script, run right after the drawn screen is parsed. It is
- * written into the page as source, so it uses nothing from outside itself.
- * It reads the ads setting as the screens do (the app's address, then the
- * remembered setting, then the build's default).
+ * The page's script, run where the first view belongs: `script` is its own
+ * element, after which the view goes. The view is built whole before it goes
+ * in, so the page's parser, which may stop for a frame at any point, never
+ * shows it without its pictures. It is written into the page as source, so it
+ * uses nothing from outside itself. It reads the ads setting as the screens do
+ * (the app's address, then the remembered setting, then the build's default).
+ * A browser that cannot build a declarative shadow root from a string shows
+ * no first view: the screen draws itself.
  */
-export function armFirstView(host: Element | null, data: FirstViewData): void {
+export function armFirstView(script: Element | null, data: FirstViewData): void {
+  if (!script || !('setHTMLUnsafe' in Element.prototype)) return;
+  const box = document.createElement('div');
+  box.setHTMLUnsafe(data.markup);
+  const host = box.firstElementChild;
   const root = host?.shadowRoot;
   if (!host || !root) return;
   const order: Record<string, number[]> = {};
@@ -180,4 +191,5 @@ export function armFirstView(host: Element | null, data: FirstViewData): void {
     img.fetchPriority = 'high';
     img.src = img.getAttribute('data-kovi-src') as string;
   }
+  script.after(host);
 }

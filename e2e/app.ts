@@ -78,6 +78,19 @@ export interface OpenWindow {
   params: unknown;
 }
 
+/** Holds every request for `pattern` until the returned function is called. */
+export async function hold(page: Page, pattern: string | RegExp) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Opens the app (ads off unless asked) with a clean store. */
 export async function openApp(page: Page, { ads = 'off', fresh = true } = {}) {
   if (fresh) {

@@ -1,17 +1,4 @@
-import { expect, type Page, test } from './app';
-
-/** Holds every request for `pattern` until the returned function is called. */
-async function hold(page: Page, pattern: string) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+import { expect, hold, test } from './app';
 
 const opened = (page: string, params: unknown) =>
   `/widget/pages/${page}/index.html?ads=off&kovi-params=${encodeURIComponent(JSON.stringify(params))}`;

@@ -1,19 +1,6 @@
-import { expect, type Page, tab, test } from './app';
+import { expect, hold, type Page, tab, test } from './app';
 
 const homeScript = /\/assets\/widget\/pages\/main\/index-[^/]*\.js$/;
-
-/** Holds the home's own script back until the returned function is called. */
-async function holdHomeScript(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(homeScript, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The first screen's pictures: the banner, the menu, the first two desktops and four avatars. */
 const shown = (page: Page) =>
@@ -41,7 +28,7 @@ test.describe('home first view', () => {
     }) => {
       await page.goto(`/?ads=${ads}`);
       await page.evaluate(() => localStorage.clear());
-      const release = await holdHomeScript(page);
+      const release = await hold(page, homeScript);
       await page.goto(`/?ads=${ads}`, { waitUntil: 'commit' });
       const home = tab(page, 'main');
 

@@ -167,7 +167,8 @@ export function armFirstView(script: Element | null, data: FirstViewData): void 
   const ads = asked === 'on' || asked === 'off' ? asked : (kept ?? data.adsDefault);
   if (ads === 'off') for (const slot of root.querySelectorAll('.ad-slot')) slot.remove();
   // A frame not laid out yet reads as no width: its pictures would pick the smallest copy.
-  let width = innerWidth;
+  const own = innerWidth;
+  let width = own;
   try {
     width ||= window.parent.innerWidth;
   } catch {
@@ -183,9 +184,7 @@ export function armFirstView(script: Element | null, data: FirstViewData): void 
     if (srcset && sizes) {
       // As the screen shows a first-screen picture: not lazy, so `auto` does not count.
       const css = sizes.replace(/^auto,\s*/, '') || '100vw';
-      img.sizes = innerWidth
-        ? css
-        : css.replace(/(\d+(?:\.\d+)?)vw/g, (_, n) => `${(Number(n) * width) / 100}px`);
+      img.sizes = own ? css : css.replace(/(\d+(?:\.\d+)?)vw/g, (_, n) => `${(Number(n) * width) / 100}px`);
       img.srcset = srcset;
     }
     img.fetchPriority = 'high';

@@ -203,6 +203,36 @@ function noChunkCycles(): Plugin {
   };
 }
 
+// What a page loads up front (its entry and what that imports, not what it
+// imports on demand) runs as the page opens. Marked so, the browser compiles it
+// whole as it arrives, off the main thread where it streams the file, instead
+// of function by function on the main thread at each first call.
+function compileUpFront(): Plugin {
+  return {
+    name: 'compile-up-front',
+    apply: 'build',
+    enforce: 'post',
+    // After Vite has put its table of on-demand imports at a chunk's top: the mark is the first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const todo = Object.values(bundle).flatMap((c) =>
+          c.type === 'chunk' && c.isEntry ? [c.fileName] : [],
+        );
+        const seen = new Set<string>();
+        while (todo.length) {
+          const name = todo.pop() as string;
+          const chunk = bundle[name];
+          if (seen.has(name) || chunk?.type !== 'chunk') continue;
+          seen.add(name);
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          todo.push(...chunk.imports);
+        }
+      },
+    },
+  };
+}
+
 // The home's first view, drawn at build time by its own component (scripts/first-view.ts).
 function homeFirstView(): Plugin {
   let drawn: string | undefined;
@@ -283,5 +313,6 @@ export default defineConfig({
     homeFirstView(),
     inlineSmallStyles(),
     noChunkCycles(),
+    compileUpFront(),
   ],
 });

@@ -89,8 +89,15 @@ function preloadStandaloneEngine(): Plugin {
           files.push(name, ...(c.viteMetadata?.importedCss ?? []));
         }
         const base = relative(dirname(ctx.path), '/').replaceAll('\\', '/');
-        // Before the page's stylesheets: a classic script waits for those above it.
         const tag = `<script data-base="${base ? `${base}/` : './'}" data-files="${[...new Set(files)].join(' ')}">${standalonePreloadScript}</script>\n    `;
+        // Right after a first view drawn ahead: the parser may stop for a frame after any
+        // script, and the view comes first.
+        const view = html.indexOf('<script data-kovi-first-view>');
+        if (view >= 0) {
+          const end = html.indexOf('</script>', view) + '</script>'.length;
+          return `${html.slice(0, end)}\n${tag}${html.slice(end)}`;
+        }
+        // Before the page's stylesheets: a classic script waits for those above it.
         const at = html.search(/<(script|link)\b/);
         return at < 0 ? html : html.slice(0, at) + tag + html.slice(at);
       },

@@ -43,7 +43,7 @@ const data = { markup: drawn, rows, adsDefault: process.env.ADS ?? 'on' };
 const json = JSON.stringify(data).replace(/</g, '\\u003c');
 // The screen's own timers would keep the process alive: it ends once the page is written.
 process.stdout.write(
-  `<script type="application/json">${json}</script>\n<script>(() => {
+  `<script type="application/json">${json}</script>\n<script data-kovi-first-view>(() => {
   // tsx keeps inner function names through a helper of its own, which the page lacks.
   const __name = (f) => f;
   const script = document.currentScript;

@@ -51,6 +51,15 @@ test.describe('home first view', () => {
     });
   }
 
+  test('home first view: a home opened on its own draws itself', async ({ page }) => {
+    const release = await hold(page, homeScript);
+    await page.goto('/widget/pages/main/index.html?ads=off', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    await expect(page.locator('main-screen')).toHaveCount(0);
+    release();
+    await expect(page.locator('main-screen img.banner')).toHaveCount(1);
+  });
+
   test('home first view: its pictures are each fetched once, in the copy the screen shows', async ({
     page,
   }) => {

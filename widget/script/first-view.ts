@@ -120,6 +120,20 @@ export function takeFirstOrder(host: Element, row: string, length: number): numb
  */
 export function armFirstView(script: Element | null, data: FirstViewData): void {
   if (!script || !('setHTMLUnsafe' in Element.prototype)) return;
+  // Only inside the app. A screen opened on its own (for development) draws
+  // itself: there the view would only bring the page's first layout, with its
+  // fonts, ahead of the page's load.
+  let inApp = false;
+  try {
+    for (let w: Window = window; w.parent !== w && !inApp; ) {
+      w = w.parent;
+      const top = w.document.documentElement;
+      inApp = !!w.__koviEngine || top.hasAttribute('data-kovi-shell') || top.hasAttribute('data-kovi-host');
+    }
+  } catch {
+    // Above is another origin: not the app.
+  }
+  if (!inApp) return;
   const box = document.createElement('div');
   box.setHTMLUnsafe(data.markup);
   const host = box.firstElementChild;

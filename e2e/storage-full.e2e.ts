@@ -5,6 +5,7 @@ import {
   openWin,
   type Page,
   pictureAddresses,
+  settled,
   stored,
   test,
   topWindow,
@@ -42,6 +43,7 @@ async function answer(page: Page, message: string, button?: string) {
 
 async function keepWallpaper(page: Page, image: string) {
   await openWin(page, 'dianmaobizhi', 'dianmaobizhi', { image });
+  await settled(page);
   await topWindow(page).getByRole('button', { name: '收藏' }).tap();
 }
 
@@ -63,6 +65,7 @@ test.describe('storage full', () => {
     await keepWallpaper(page, wallpaper(3));
     await answer(page, '存储空间不足，收藏失败');
     await openWin(page, 'touxiangxiangqing', 'touxiangxiangqing', { image: wallpaper(4) });
+    await settled(page);
     await topWindow(page).getByRole('button', { name: '收藏' }).tap();
     await answer(page, '存储空间不足，收藏失败');
     expect(await stored(page, 'imgArr')).toBe(before);

@@ -44,6 +44,10 @@ describe('packRow', () => {
     ],
     ['a picture shown at another size', [shown('a/b-01.jpg', '1'), shown('a/b-02.jpg', '2', '60px')]],
     [
+      'a picture without sizes after one with',
+      [shown('a/b-01.jpg', '1'), { src: '/pictures/a/b-02.jpg', srcset: copies('a/b-02.jpg'), alt: '2' }],
+    ],
+    [
       'a host without copies',
       [
         { src: 'https://pics.example/a/1.jpg', alt: '1' },

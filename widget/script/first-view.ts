@@ -66,7 +66,8 @@ export function packRow(pictures: FirstViewPicture[]): PackedRow {
       packed.src = p.src;
       if (p.srcset) packed.srcset = p.srcset;
     }
-    if (p.sizes !== row.sizes) packed.sizes = p.sizes;
+    // An empty string, not nothing, for a picture without sizes: JSON would drop an undefined.
+    if (p.sizes !== row.sizes) packed.sizes = p.sizes ?? '';
     return packed;
   });
   return row;

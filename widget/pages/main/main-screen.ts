@@ -28,24 +28,35 @@ const homeAvatars: ImageItem[] = [...avatarCatalog];
 
 const listWindow = WINDOWS.list;
 
-// How many of each row a phone's first screen shows: those load with the first render.
-const firstDesktops = 2;
-const firstAvatars = 4;
 // The first frame draws one more of each row, for a row swiped at once; the
 // rest come with the phone grid, in the step after it.
 const firstRowCells = (shown: number, restCome: boolean) => (restCome ? Number.POSITIVE_INFINITY : shown + 1);
 
 // The rows of random picks on the first screen, by the class of their pictures.
+// `first`: how many of the row a phone's first screen shows; those load with the first render.
 const pickedRows = {
-  'desk-pic': { catalog: desktopWallpapers, names: dianNaoCatalog, kind: '电脑壁纸', sizes: '260px' },
-  'ava-pic': { catalog: homeAvatars, names: avatarCatalog, kind: '头像', sizes: '110px' },
+  'desk-pic': {
+    catalog: desktopWallpapers,
+    names: dianNaoCatalog,
+    kind: '电脑壁纸',
+    sizes: '260px',
+    first: 2,
+    section: 'desktop',
+    cell: 'desk',
+    head: ['../../icon/text1.webp', '游戏桌面', '游戏桌面'],
+  },
+  'ava-pic': {
+    catalog: homeAvatars,
+    names: avatarCatalog,
+    kind: '头像',
+    sizes: '110px',
+    first: 4,
+    section: 'avatar',
+    cell: 'ava',
+    head: ['../../icon/text2.webp', '游戏头像', '游戏头像专辑'],
+  },
 } as const;
 type PickedRow = keyof typeof pickedRows;
-
-const rowPicture = (row: PickedRow, item: ImageItem, eager: boolean) => {
-  const { names, kind, sizes } = pickedRows[row];
-  return pic(item.image, row, pictureName(item, names, kind), sizes, eager);
-};
 
 /** Every picture each row of picks can show, as its img shows it: for the page drawn at build time. */
 export function firstViewRows(): Record<PickedRow, FirstViewPicture[]> {
@@ -243,6 +254,28 @@ export class Main extends Screen {
       <div class="sec-sub">${subtitle}</div>`;
   }
 
+  /** A row of picks under its heading: its first screen's cells, then the rest once they come. */
+  private pickedSection(
+    row: PickedRow,
+    list: ImageItem[],
+    more: () => void,
+    open: (item: ImageItem) => void,
+  ) {
+    const { names, kind, sizes, first, section, cell, head } = pickedRows[row];
+    const [icon, title, subtitle] = head;
+    return html`<section class="sec" data-section=${section}>
+      ${this.header(icon, title, more, subtitle)}
+      <div class="row noscrollbar">
+        ${list.slice(0, firstRowCells(first, this.restDrawn())).map(
+          (item, i) =>
+            html`<button type="button" class="tap ${cell}" @click=${() => open(item)}>
+              ${pic(item.image, row, pictureName(item, names, kind), sizes, i < first)}
+            </button>`,
+        )}
+      </div>
+    </section>`;
+  }
+
   render() {
     return html`<div class="page noscrollbar">
       ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园', '100vw', true)} ${adSlot(this.isshowAd, 'main')}
@@ -251,29 +284,10 @@ export class Main extends Screen {
         <span>❤</span> 我的表情收藏 <span class="chev">›</span>
       </button>
 
-      <section class="sec" data-section="desktop">
-        ${this.header('../../icon/text1.webp', '游戏桌面', this.diann, '游戏桌面')}
-        <div class="row noscrollbar">
-          ${this.dianNaoList.slice(0, firstRowCells(firstDesktops, this.restDrawn())).map(
-            (item, i) =>
-              html`<button type="button" class="tap desk" @click=${() => this.navTodiannao(item)}>
-                ${rowPicture('desk-pic', item, i < firstDesktops)}
-              </button>`,
-          )}
-        </div>
-      </section>
-
-      <section class="sec" data-section="avatar">
-        ${this.header('../../icon/text2.webp', '游戏头像', this.navTotouxiang, '游戏头像专辑')}
-        <div class="row noscrollbar">
-          ${this.touxiangList.slice(0, firstRowCells(firstAvatars, this.restDrawn())).map(
-            (item, i) =>
-              html`<button type="button" class="tap ava" @click=${() => this.navTotouxiangxiangqing(item)}>
-                ${rowPicture('ava-pic', item, i < firstAvatars)}
-              </button>`,
-          )}
-        </div>
-      </section>
+      ${this.pickedSection('desk-pic', this.dianNaoList, this.diann, (item) => this.navTodiannao(item))}
+      ${this.pickedSection('ava-pic', this.touxiangList, this.navTotouxiang, (item) =>
+        this.navTotouxiangxiangqing(item),
+      )}
 
       <section class="sec" data-section="phone">
         ${this.header('../../icon/text3.webp', '手机壁纸', this.zhizhi, '手机壁纸')}

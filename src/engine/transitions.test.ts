@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fadeMs, motion, openingShieldBox, slideMs } from './transitions';
+import { fadeMs, motion, openingShieldBox, scriptsDone, slideMs } from './transitions';
 
 describe('motion', () => {
   it.each([
@@ -37,5 +37,28 @@ describe('openingShieldBox', () => {
     ['a tap long before', { x: 1, y: 1, at: 0 }, 1001],
   ])('%s: no shield', (_, down, now) => {
     expect(openingShieldBox(down, now, layer)).toBeNull();
+  });
+});
+
+describe('scriptsDone', () => {
+  const doc = (URL: string, readyState: DocumentReadyState) => ({ URL, readyState }) as Document;
+  const win = (domContentLoadedEventEnd?: number) =>
+    ({
+      performance: {
+        getEntriesByType: () =>
+          domContentLoadedEventEnd === undefined ? [] : [{ domContentLoadedEventEnd }],
+      },
+    }) as unknown as Window;
+
+  it.each([
+    ['no document yet', null, win(0), false],
+    ['the blank page before the real one', doc('about:blank', 'complete'), win(5), false],
+    ['still parsing', doc('http://x/a.html', 'loading'), win(0), false],
+    ['parsed, its module scripts not yet run', doc('http://x/a.html', 'interactive'), win(0), false],
+    ['parsed and its scripts run', doc('http://x/a.html', 'interactive'), win(42), true],
+    ['loaded', doc('http://x/a.html', 'complete'), win(0), true],
+    ['no timing to read: the parser’s end', doc('http://x/a.html', 'interactive'), win(), true],
+  ])('%s', (_, d, w, done) => {
+    expect(scriptsDone(d, w)).toBe(done);
   });
 });

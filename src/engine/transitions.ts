@@ -51,6 +51,19 @@ export function slideOut(wrap: HTMLElement, done: () => void): void {
 }
 
 /**
+ * True once the page's scripts have run: its DOMContentLoaded is over. The
+ * parser's end alone ('interactive') comes before the module scripts that draw
+ * the screen.
+ */
+export function scriptsDone(doc: Document | null, win: Window | null): boolean {
+  if (!doc || doc.URL === 'about:blank' || doc.readyState === 'loading') return false;
+  if (doc.readyState === 'complete') return true;
+  const nav = win?.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  // No timing to read: the parser's end is the best there is.
+  return !nav || nav.domContentLoadedEventEnd > 0;
+}
+
+/**
  * Resolves once the frame's page is parsed and its scripts have run (its
  * first drawing is then ready; a frame out of sight reports no paint to wait
  * for), or after `capMs`. Polled on timers: animation frames would ask for
@@ -72,8 +85,7 @@ export function firstDrawing(frame: HTMLIFrameElement, capMs: number): Promise<v
       if (done) return;
       let ready = false;
       try {
-        const doc = frame.contentDocument;
-        ready = !!doc && doc.URL !== 'about:blank' && doc.readyState !== 'loading';
+        ready = scriptsDone(frame.contentDocument, frame.contentWindow);
       } catch {
         ready = true;
       }

@@ -89,7 +89,11 @@ async function measure(browser, url, rate, bareUrl) {
 const pad = (s, n) => String(s).padEnd(n);
 const num = (v) => (Number.isFinite(v) ? v.toFixed(0).padStart(5) : '  n/a');
 
-/** Frames dropped while eight picture windows slide in from the home, at 4x CPU. */
+/**
+ * Frames dropped while eight picture windows slide in from the home, at 4x
+ * CPU: during each slide, and from the tap to the slide's end (the wait
+ * while the window loads out of sight included).
+ */
 async function slideFrames(browser, base) {
   const { context, page, cdp } = await phonePage(browser, 4);
   await page.goto(`${base}/?ads=off`);
@@ -97,7 +101,9 @@ async function slideFrames(browser, base) {
   await home.locator('.phone-pic').nth(0).waitFor();
   await page.waitForLoadState('networkidle');
   const total = { presented: 0, partial: 0, dropped: 0 };
+  const fromTap = { presented: 0, partial: 0, dropped: 0 };
   const spans = [];
+  const slides = [];
   for (let i = 0; i < 8; i++) {
     await page.evaluate(() => {
       const w = /** @type {any} */ (window);
@@ -109,7 +115,7 @@ async function slideFrames(browser, base) {
         w.__slide.added = performance.now();
       }).observe(/** @type {Element} */ (document.querySelector('.windows')), { childList: true });
     });
-    const { frames, result } = await frameStates(
+    const { frames, before, result, animation } = await frameStates(
       cdp,
       async () => {
         await home.locator('.phone-pic').nth(i).click();
@@ -128,16 +134,20 @@ async function slideFrames(browser, base) {
         );
         return page.evaluate(() => performance.now() - /** @type {any} */ (window).__slide.added);
       },
-      { fromAnimation: true },
+      { animationOn: /class='win\b/ },
     );
     spans.push(result);
-    for (const k of Object.keys(total)) total[k] += frames[k];
+    if (animation) slides.push(animation.ms);
+    for (const k of Object.keys(total)) {
+      total[k] += frames[k];
+      fromTap[k] += before[k];
+    }
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => !document.querySelector('.win'));
     await page.waitForTimeout(300);
   }
   await context.close();
-  return { frames: total, span: median(spans) };
+  return { frames: total, fromTap, span: median(spans), slide: median(slides), slid: slides.length };
 }
 
 /** Frames dropped during a fast fling down the home list, at 4x CPU. */
@@ -199,13 +209,14 @@ console.log(
 );
 
 const slide = await slideFrames(browser, base);
-const s = slide.frames;
+const states = (f) =>
+  `frames presented ${f.presented}, compositor only ${f.partial}, dropped ${f.dropped} = ${(droppedShare(f) * 100).toFixed(1)} %`;
 console.log(
-  `window slide-in at 4x CPU (8 picture windows): tap to slide end ${slide.span.toFixed(0)} ms (median); frames presented ${s.presented}, compositor only ${s.partial}, dropped ${s.dropped} = ${(droppedShare(s) * 100).toFixed(1)} % (budget ${slideBudget * 100} %)`,
+  `window slide-in at 4x CPU (8 picture windows, ${slide.slid} slides seen in the trace): frame added to slide end ${slide.span.toFixed(0)} ms, slide ${slide.slide.toFixed(0)} ms (medians)`,
 );
+console.log(`  during the slides: ${states(slide.frames)} (budget ${slideBudget * 100} %)`);
+console.log(`  from the tap to the slide's end: ${states(slide.fromTap)}`);
 const scroll = (await scrollFrames(browser, base)).frames;
-console.log(
-  `fast home scroll at 4x CPU: frames presented ${scroll.presented}, compositor only ${scroll.partial}, dropped ${scroll.dropped} = ${(droppedShare(scroll) * 100).toFixed(1)} %`,
-);
+console.log(`fast home scroll at 4x CPU: ${states(scroll)}`);
 await browser.close();
 server.close();

@@ -37,13 +37,28 @@ export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
  * Frames Chromium meant to show while `act` ran, by state: presented whole,
  * presented with only the compositor's part (the main thread was late), and
  * dropped. Forked and no-update reports are left out, as Chromium's own
- * smoothness figure does. `fromAnimation` counts from the first frame that
- * runs a compositor animation on (a slide).
+ * smoothness figure does. With `animationOn`, only the frames from the start
+ * to the end of the first animation whose target's trace name matches it are
+ * counted (a window's slide), and `before` counts those from the start of
+ * `act` to the end of that animation.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @template T
+ * @param {() => Promise<T>} act
+ * @param {{ animationOn?: RegExp }} [options]
  */
-export async function frameStates(cdp, act, { fromAnimation = false } = {}) {
+export async function frameStates(cdp, act, { animationOn } = {}) {
   const reports = [];
+  const animations = new Map();
   const onData = (e) => {
     for (const ev of e.value) {
+      if (ev.name === 'Animation' && (ev.ph === 'b' || ev.ph === 'e')) {
+        const id = ev.id2?.local ?? ev.id;
+        const a = animations.get(id) ?? {};
+        if (ev.ph === 'b') Object.assign(a, { start: ev.ts, target: ev.args?.data?.nodeName ?? '' });
+        else a.end = ev.ts;
+        animations.set(id, a);
+        continue;
+      }
       if (ev.name !== 'PipelineReporter' || ev.ph !== 'b') continue;
       const f = ev.args?.frame_reporter ?? ev.args?.chrome_frame_reporter;
       if (f && f.frame_type !== 'FORKED') reports.push({ ...f, ts: ev.ts });
@@ -59,14 +74,32 @@ export async function frameStates(cdp, act, { fromAnimation = false } = {}) {
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', onData);
-  const frames = { presented: 0, partial: 0, dropped: 0 };
-  const start = fromAnimation ? reports.findIndex((f) => f.has_compositor_animation) : 0;
-  for (const f of start < 0 ? [] : reports.slice(start)) {
-    if (f.state === 'STATE_PRESENTED_ALL') frames.presented++;
-    else if (f.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
-    else if (f.state === 'STATE_DROPPED') frames.dropped++;
-  }
-  return { frames, result, reports };
+  // The trace comes in per-thread batches, not in time order.
+  reports.sort((a, b) => a.ts - b.ts);
+  const count = (from, to) => {
+    const frames = { presented: 0, partial: 0, dropped: 0 };
+    for (const f of reports) {
+      if (f.ts < from || f.ts > to) continue;
+      if (f.state === 'STATE_PRESENTED_ALL') frames.presented++;
+      else if (f.state === 'STATE_PRESENTED_PARTIAL') frames.partial++;
+      else if (f.state === 'STATE_DROPPED') frames.dropped++;
+    }
+    return frames;
+  };
+  const all = count(-Infinity, Infinity);
+  if (!animationOn) return { frames: all, before: all, result, reports, animation: null };
+  const slide = [...animations.values()]
+    .filter((a) => a.start !== undefined && animationOn.test(a.target))
+    .sort((a, b) => a.start - b.start)[0];
+  if (!slide) return { frames: count(0, -1), before: count(0, -1), result, reports, animation: null };
+  const end = slide.end ?? Infinity;
+  return {
+    frames: count(slide.start, end),
+    before: count(-Infinity, end),
+    result,
+    reports,
+    animation: { ms: (end - slide.start) / 1000 },
+  };
 }
 
 export function droppedShare({ presented, partial, dropped }) {

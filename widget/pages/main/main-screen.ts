@@ -281,7 +281,13 @@ export class Main extends Screen {
       ${pic(picture('ui/home-banner.jpg'), 'banner', 'Kovi乐园', '100vw', true)} ${adSlot(this.isshowAd, 'main')}
       <home-menu .list=${this.menuList} @gotoCourse=${this.gotoCourse}></home-menu>
       <button type="button" class="keep" @click=${this.biaoqingshoucang}>
-        <span>❤</span> 我的表情收藏 <span class="chev">›</span>
+        <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="currentColor" d="M12 21s-8-4.9-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 6.1-8 11-8 11Z" />
+        </svg>
+        我的表情收藏
+        <svg width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">
+          <path d="m9 5 7 7-7 7" />
+        </svg>
       </button>
 
       ${this.pickedSection('desk-pic', this.dianNaoList, this.diann, (item) => this.navTodiannao(item))}

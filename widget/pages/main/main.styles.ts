@@ -35,9 +35,9 @@ export const homeStyles = css`
     justify-content: center;
     gap: 6px;
   }
-  .keep .chev {
-    font-size: 20px;
-    line-height: 1;
+  /* Drawn, not typed: the heart is in none of the app's fonts. */
+  .keep svg {
+    flex: none;
   }
   .sec {
     margin-top: 18px;

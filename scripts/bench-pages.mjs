@@ -214,6 +214,9 @@ const states = (f) =>
 console.log(
   `window slide-in at 4x CPU (8 picture windows, ${slide.slid} slides seen in the trace): frame added to slide end ${slide.span.toFixed(0)} ms, slide ${slide.slide.toFixed(0)} ms (medians)`,
 );
+// A slide the trace does not show counts no frames: say so rather than pass it.
+if (slide.slid < 8)
+  console.log(`  only ${slide.slid} of 8 slides were found in the trace; the figures cover those`);
 console.log(`  during the slides: ${states(slide.frames)} (budget ${slideBudget * 100} %)`);
 console.log(`  from the tap to the slide's end: ${states(slide.fromTap)}`);
 const scroll = (await scrollFrames(browser, base)).frames;

@@ -91,7 +91,8 @@ export async function frameStates(cdp, act, { animationOn } = {}) {
   const slide = [...animations.values()]
     .filter((a) => a.start !== undefined && animationOn.test(a.target))
     .sort((a, b) => a.start - b.start)[0];
-  if (!slide) return { frames: count(0, -1), before: count(0, -1), result, reports, animation: null };
+  const none = { presented: 0, partial: 0, dropped: 0 };
+  if (!slide) return { frames: none, before: none, result, reports, animation: null };
   const end = slide.end ?? Infinity;
   return {
     frames: count(slide.start, end),

@@ -259,6 +259,43 @@ function homeFirstView(): Plugin {
   };
 }
 
+/**
+ * `blocking="render"` on a page's module script: the page's first paint waits for the
+ * script that fills it, so it is laid out once, whole, not bare and then again. The
+ * build moves the script into the head and drops the attribute; this puts it back.
+ */
+function renderBlockingScripts(): Plugin[] {
+  const pages = new Set<string>();
+  const marked = /<script type="module" blocking="render"/;
+  return [
+    {
+      name: 'render-blocking-scripts:find',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html, ctx) {
+          if (marked.test(html)) pages.add(ctx.path);
+          return html;
+        },
+      },
+    },
+    {
+      name: 'render-blocking-scripts:mark',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, ctx) =>
+          pages.has(ctx.path)
+            ? html.replace(
+                '<script type="module" crossorigin src=',
+                '<script type="module" blocking="render" crossorigin src=',
+              )
+            : html,
+      },
+    },
+  ];
+}
+
 /** The app's page comes with its tab bar drawn, so the bar shows with the first paint. */
 function shellTabBar(): Plugin {
   return {
@@ -319,6 +356,7 @@ export default defineConfig({
     shellTabBar(),
     homeFirstView(),
     inlineSmallStyles(),
+    renderBlockingScripts(),
     noChunkCycles(),
     compileUpFront(),
   ],

@@ -51,6 +51,9 @@ test.describe('caiquan', () => {
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(r.url());
     });
+    await page.addInitScript(() => {
+      window.realPerformance = performance;
+    });
     await open(page);
     await expect(coins(page)).toHaveText('1000');
     await expect(page.locator('#stake')).toHaveText('100');
@@ -78,6 +81,25 @@ test.describe('caiquan', () => {
       );
     expect(broken).toEqual([]);
     expect(failed).toEqual([]);
+    // the panels' pictures are fetched after the page's load, not held up by it, and are in before a panel opens
+    const panelPictures = page.locator('section img[src]');
+    await expect(panelPictures).toHaveCount(14);
+    await expect
+      .poll(() =>
+        panelPictures.evaluateAll(
+          (imgs) => (imgs as HTMLImageElement[]).filter((i) => i.naturalWidth === 0).length,
+        ),
+      )
+      .toBe(0);
+    const early = await page.evaluate(() => {
+      const timeline = window.realPerformance as Performance;
+      const load = timeline.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return timeline
+        .getEntriesByType('resource')
+        .filter((r) => /\/(win|loss|draw|vs|history)[-.]/.test(r.name) && r.startTime < load.loadEventStart)
+        .map((r) => r.name);
+    });
+    expect(early).toEqual([]);
     // the whole page fits the host's 794 px without scrolling
     await page.setViewportSize({ width: 390, height: 794 });
     expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(794);

@@ -26,6 +26,8 @@ declare global {
     clicks?: number;
     /** The value the stubbed Math.random answers. */
     __r?: number;
+    /** The page's own timeline, kept before the test clock stands in for it. */
+    realPerformance?: Performance;
     /** Draws from the seeded Math.random. */
     __draws?: number;
     /** Settles once a tap's click has been handled. */

@@ -273,3 +273,11 @@ function closeTop(): void {
 }
 
 table.start();
+
+// The panels' pictures are lazy in the page, so its load does not wait for them; once it
+// has loaded they are fetched, and a panel opens with its pictures there.
+const fetchPanelPictures = () => {
+  for (const el of document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) el.loading = 'eager';
+};
+if (document.readyState === 'complete') fetchPanelPictures();
+else window.addEventListener('load', fetchPanelPictures, { once: true });

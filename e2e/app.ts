@@ -238,6 +238,19 @@ export async function boxOf(locator: Locator) {
   return box;
 }
 
+/** Waits until the window on top has slid in: a tap meanwhile lands where the window was a moment ago. */
+export async function slidIn(page: Page) {
+  await expect(page.locator('.win.pending')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page
+        .locator('.win:not(.closing)')
+        .last()
+        .evaluate((w) => w.getAnimations().length),
+    )
+    .toBe(0);
+}
+
 /** Waits until the window on top has slid in and settled: taps before that are swallowed. */
 export async function settled(page: Page) {
   await expect(page.locator('.tap-shield[data-opening]')).toHaveCount(0);

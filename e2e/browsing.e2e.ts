@@ -12,6 +12,7 @@ import {
   pictureAddress,
   pictureAddresses,
   pictureLoaded,
+  slidIn,
   tab,
   test,
   topWindow,
@@ -448,6 +449,7 @@ test.describe('browsing', () => {
     (name: string, pick: (w: FrameLocator) => Locator): Opener =>
     async (page) => {
       await openWin(page, name, name);
+      await slidIn(page);
       await pick(topWindow(page)).tap();
     };
 

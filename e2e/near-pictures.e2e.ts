@@ -53,6 +53,8 @@ test.describe('near pictures', () => {
       const path = new URL(r.url()).pathname;
       if (path.startsWith('/pictures/')) seen.push(path.slice('/pictures/'.length));
     });
+    // The last load's alone: the first one's picks differ, and a far one now may have been near then.
+    const lastLoad = pictureRequests(page);
     await openApp(page);
     const home = tab(page, 'main');
     const desks = home.locator('.desk-pic');
@@ -69,7 +71,7 @@ test.describe('near pictures', () => {
     const farAddress = await pictureAddress(desks.last());
     // Up to the dot: desk_2 must not match desk_26.
     const farPath = `${new URL(farAddress).pathname.replace(/^\/pictures\/|\.jpg$/g, '')}.`;
-    expect(seen.filter((p) => p.includes(farPath))).toEqual([]);
+    expect(lastLoad.filter((p) => p.includes(farPath))).toEqual([]);
     expect(await waitingCount(phones)).toBeGreaterThan(80);
 
     const before = await boxes(desks);

@@ -15,7 +15,8 @@ import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.KOVI_DIST ?? join(root, 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+// Five pairs, not three: with three, one slow bare run beside a page moved its ratio by half a point.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const only = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
 const budget = 3;
 const slideBudget = 0.1;

@@ -13,7 +13,8 @@ import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.KOVI_DIST ?? join(root, 'dist');
-const runs = 5;
+// Nine pairs: at 4x CPU a run's ratio moves by a few tenths with the machine's load.
+const runs = 9;
 
 function writeBarePages() {
   const dir = join(dist, 'bench-bare');

@@ -29,6 +29,18 @@ test.describe('detail first view', () => {
     });
   }
 
+  test('a screen opened on its own: a topic tapped before its engine has loaded opens once it has', async ({
+    page,
+  }) => {
+    const release = await hold(page, '**/assets/standalone-*.js');
+    await page.goto('/widget/pages/youxi/index.html?ads=off', { waitUntil: 'commit' });
+    await page.locator('.topic', { hasText: '使命召唤' }).tap();
+    await expect(page).toHaveURL(/youxi/);
+    release();
+    await expect(page).toHaveURL(/genguou/);
+    await expect(page.locator('h1')).toHaveText('使命召唤');
+  });
+
   test('detail first view: an avatar screen shows no no-picture mark before it knows its picture, and one after when it has none', async ({
     page,
   }) => {

@@ -2,14 +2,41 @@ import { LitElement, type PropertyValues } from 'lit';
 import './ad';
 import { type EngineClient, engine, type PageParams, readPageParams, refusedHere } from './engine';
 
+// What a screen may ask before its engine is ready, answered once it is: none of these
+// returns a value. A screen opened on its own loads its engine after its first render, and
+// a tap in between would otherwise be lost.
+const waits = new Set<PropertyKey>([
+  'openWin',
+  'closeWin',
+  'on',
+  'send',
+  'alert',
+  'confirm',
+  'requestPermission',
+  'download',
+  'saveToAlbum',
+  'log',
+]);
+
+function engineSoon(): EngineClient {
+  return new Proxy({} as EngineClient, {
+    get(_, key) {
+      if (!waits.has(key)) throw new Error(`the engine is not ready for ${String(key)}`);
+      return (...args: unknown[]) => {
+        void engine().then((api) => Reflect.apply(Reflect.get(api, key), api, args));
+      };
+    },
+  });
+}
+
 /**
  * The base of every screen: state fields declared as reactive properties and
  * assigned in the constructor redraw the screen; `beforeRender` runs once
  * before the first drawing and `apiready` once the engine is ready.
  */
 export class Screen extends LitElement {
-  /** The engine client; set before `apiready` runs. */
-  protected api!: EngineClient;
+  /** The engine client; the real one before `apiready` runs, and until then one whose calls wait for it. */
+  protected api: EngineClient = engineSoon();
 
   protected beforeRender?(): void;
   protected apiready?(): void;

@@ -62,7 +62,7 @@ export class Xiazaichenggong extends Screen {
   ];
 
   render() {
-    const back = () => this.api?.closeWin();
+    const back = () => this.api.closeWin();
     return html`${titleBar('', back, { tone: 'light' })}
       <main>
       <svg class="tick" viewBox="0 0 96 96" aria-hidden="true">

@@ -84,6 +84,8 @@ test.describe('caiquan', () => {
     // the panels' pictures are fetched after the page's load, not held up by it, and are in before a panel opens
     const panelPictures = page.locator('section img[src]');
     await expect(panelPictures).toHaveCount(14);
+    // they come in the page's first quiet moment after its load, at most two seconds on
+    await page.clock.runFor(2000);
     await expect
       .poll(() =>
         panelPictures.evaluateAll(

@@ -1,3 +1,4 @@
+import { afterLoad } from '../../../script/after-load.ts';
 import { windowClock } from '../../../script/clock.ts';
 import { systemRandom } from '../../../script/random.ts';
 import {
@@ -276,8 +277,6 @@ table.start();
 
 // The panels' pictures are lazy in the page, so its load does not wait for them; once it
 // has loaded they are fetched, and a panel opens with its pictures there.
-const fetchPanelPictures = () => {
+afterLoad(() => {
   for (const el of document.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) el.loading = 'eager';
-};
-if (document.readyState === 'complete') fetchPanelPictures();
-else window.addEventListener('load', fetchPanelPictures, { once: true });
+});

@@ -17,7 +17,7 @@ scope.__ADS_DEFAULT__ = 'on';
 // The picks the page's script replaces: drawn the same at every build.
 Math.random = mulberry32(20261225);
 
-const { armFirstView, packRow } = await import('../widget/script/first-view.ts');
+const { armFirstView, cutImages, packRow } = await import('../widget/script/first-view.ts');
 const { Main, firstViewRows } = await import('../widget/pages/main/main-screen.ts');
 
 class DrawnAhead extends Main {
@@ -38,7 +38,7 @@ const drawn = collectResultSync(render(html`<main-screen></main-screen>`))
 const rows = Object.fromEntries(
   Object.entries(firstViewRows()).map(([row, pictures]) => [row, packRow(pictures)]),
 );
-const data = { markup: drawn, rows, adsDefault: process.env.ADS ?? 'on' };
+const data = { ...cutImages(drawn, Object.keys(rows)), rows, adsDefault: process.env.ADS ?? 'on' };
 // Carried as a JSON data block: read by JSON.parse, far faster than a literal of the same size.
 const json = JSON.stringify(data).replace(/</g, '\\u003c');
 // The screen's own timers would keep the process alive: it ends once the page is written.

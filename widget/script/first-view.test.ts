@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FirstViewPicture, packRow, takeFirstOrder, unpackPicture } from './first-view';
+import { cutImages, type FirstViewPicture, packRow, takeFirstOrder, unpackPicture } from './first-view';
 
 const host = (value: string | null) => ({ getAttribute: () => value }) as unknown as Element;
 
@@ -63,5 +63,48 @@ describe('packRow', () => {
   it('carries the shared candidate set once', () => {
     const pictures = Array.from({ length: 36 }, (_, i) => shown(`avatar/hero-${i}.jpg`, `头像 ${i}`));
     expect(JSON.stringify(packRow(pictures)).length).toBeLessThan(JSON.stringify(pictures).length / 3);
+  });
+});
+
+describe('cutImages', () => {
+  const markup = [
+    '<main-screen><template shadowrootmode="open"><div class="page">',
+    '<img\nclass="pic banner"\ndata-kovi-src="/p/b.jpg"\ndata-kovi-srcset="/p/w180/b.webp 180w"\ndata-kovi-sizes="auto, 100vw"\nalt="Kovi &amp; &quot;乐园&quot;"\ndecoding="async"\n/>',
+    '<button class="tap"><img class="pic desk-pic" data-kovi-src="/p/d1.jpg" alt="一" decoding="async" /></button>',
+    '<button class="tap"><img class="pic desk-pic" src="data:image/gif;base64,R0lG" alt="二" decoding="async" /></button>',
+    '<img class="sec-title" src="../../icon/text1.webp" alt="标题" hidden>',
+    '</div></template></main-screen>',
+  ].join('');
+
+  it('takes each img out with its picture apart from its other attributes, in order', () => {
+    const { parts, slots } = cutImages(markup, ['desk-pic', 'ava-pic']);
+    expect(parts).toEqual([
+      '<main-screen><template shadowrootmode="open"><div class="page">',
+      '<button class="tap">',
+      '</button><button class="tap">',
+      '</button>',
+      '</div></template></main-screen>',
+    ]);
+    expect(slots).toEqual([
+      {
+        attrs: 'class="pic banner" decoding="async"',
+        alt: 'Kovi & "乐园"',
+        src: '/p/b.jpg',
+        srcset: '/p/w180/b.webp 180w',
+        sizes: 'auto, 100vw',
+      },
+      { attrs: 'class="pic desk-pic" decoding="async"', alt: '一', src: '/p/d1.jpg', row: 'desk-pic', index: 0 },
+      {
+        attrs: 'class="pic desk-pic" src="data:image/gif;base64,R0lG" decoding="async"',
+        alt: '二',
+        row: 'desk-pic',
+        index: 1,
+      },
+      { attrs: 'class="sec-title" src="../../icon/text1.webp" hidden', alt: '标题' },
+    ]);
+  });
+
+  it('leaves markup without imgs whole', () => {
+    expect(cutImages('<p>无图</p>', ['desk-pic'])).toEqual({ parts: ['<p>无图</p>'], slots: [] });
   });
 });

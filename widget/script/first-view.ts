@@ -1,11 +1,12 @@
 /**
  * A screen drawn at build time shows its first view before any of its script
  * has loaded. The page carries the drawing (the screen's element with a
- * declarative shadow root) and a small script of its own (`armFirstView`),
- * which chooses the random picks of the rows the first view shows, gives the
- * pictures their addresses (`data-kovi-src`/`-srcset`/`-sizes` in the
- * drawing) and puts the element in place. The order it chose is left on the
- * element for the screen to keep.
+ * declarative shadow root), cut at each of its imgs (`cutImages`), and a
+ * small script of its own (`armFirstView`), which chooses the random picks of
+ * the rows the first view shows, writes each img back with its pick and, for
+ * a first-screen picture (`data-kovi-src`/`-srcset`/`-sizes` in the drawing),
+ * its address, and puts the element in place. The order it chose is left on
+ * the element for the screen to keep.
  */
 
 /** One picture a row can show: its img's attributes as the screen draws them. */
@@ -29,9 +30,24 @@ export interface PackedRow {
   pictures: { alt: string; stem?: string; src?: string; srcset?: string; sizes?: string }[];
 }
 
+/** One img of the drawing, as `cutImages` takes it out. Texts are plain, not escaped. */
+export interface FirstViewSlot {
+  /** The tag's other attributes, as markup: its class, and a waiting picture's blank address. */
+  attrs: string;
+  alt: string;
+  /** A first-screen picture's address as drawn: it loads with the view. */
+  src?: string;
+  srcset?: string;
+  sizes?: string;
+  /** The row of picks it is a cell of, and its place in that row. */
+  row?: string;
+  index?: number;
+}
+
 export interface FirstViewData {
-  /** The screen's element as drawn, its shadow root declared. */
-  markup: string;
+  /** The screen's element as drawn, its shadow root declared, cut at each img: one more than `slots`. */
+  parts: string[];
+  slots: FirstViewSlot[];
   /** Each row's pictures in catalog order, by the class of the row's imgs. */
   rows: Record<string, PackedRow>;
   /** The build's ads default, for the ad slot's place. */
@@ -85,6 +101,59 @@ export function unpackPicture(row: PackedRow, i: number): FirstViewPicture | und
   return { src, alt: p.alt, ...(srcset ? { srcset } : {}), ...(sizes ? { sizes } : {}) };
 }
 
+const PICTURE_ATTRIBUTES = ['data-kovi-src', 'data-kovi-srcset', 'data-kovi-sizes', 'alt'];
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// The renderer's attribute escapes, undone.
+const unescapeAttribute = (text: string) =>
+  text.replace(/&(#\d+|quot|lt|gt|amp);/g, (_, e: string) =>
+    e[0] === '#'
+      ? String.fromCharCode(Number(e.slice(1)))
+      : ({ quot: '"', lt: '<', gt: '>', amp: '&' }[e] as string),
+  );
+
+/**
+ * The drawing cut at each img, for the page's script to write them back
+ * (`armFirstView`). An img with one of `rows` in its class is a cell of that
+ * row; attribute values are as the renderer writes them, quoted.
+ */
+export function cutImages(markup: string, rows: string[]): Pick<FirstViewData, 'parts' | 'slots'> {
+  const parts: string[] = [];
+  const slots: FirstViewSlot[] = [];
+  const seen = new Map<string, number>();
+  let from = 0;
+  for (const found of markup.matchAll(/<img\b([^>]*?)\/?>/g)) {
+    parts.push(markup.slice(from, found.index));
+    from = found.index + found[0].length;
+    const attrs = new Map<string, string | undefined>();
+    for (const [, name, value] of (found[1] as string).matchAll(/([\w-]+)(?:="([^"]*)")?/g))
+      attrs.set(name as string, value === undefined ? undefined : unescapeAttribute(value));
+    const slot: FirstViewSlot = {
+      attrs: [...attrs]
+        .filter(([name]) => !PICTURE_ATTRIBUTES.includes(name))
+        .map(([name, value]) => (value === undefined ? name : `${name}="${escapeAttribute(value)}"`))
+        .join(' '),
+      alt: attrs.get('alt') ?? '',
+    };
+    const src = attrs.get('data-kovi-src');
+    const srcset = attrs.get('data-kovi-srcset');
+    const sizes = attrs.get('data-kovi-sizes');
+    if (src !== undefined) slot.src = src;
+    if (srcset !== undefined) slot.srcset = srcset;
+    if (sizes !== undefined) slot.sizes = sizes;
+    const row = (attrs.get('class') ?? '').split(/\s+/).find((c) => rows.includes(c));
+    if (row) {
+      slot.row = row;
+      slot.index = seen.get(row) ?? 0;
+      seen.set(row, slot.index + 1);
+    }
+    slots.push(slot);
+  }
+  parts.push(markup.slice(from));
+  return { parts, slots };
+}
+
 export const FIRST_ORDER_ATTRIBUTE = 'data-kovi-first-order';
 
 /**
@@ -135,11 +204,6 @@ export function armFirstView(script: Element | null, data: FirstViewData): void 
     // Above is another origin: not the app.
   }
   if (!inApp) return;
-  const box = document.createElement('div');
-  box.setHTMLUnsafe(data.markup);
-  const host = box.firstElementChild;
-  const root = host?.shadowRoot;
-  if (!host || !root) return;
   const order: Record<string, number[]> = {};
   for (const [row, packed] of Object.entries(data.rows)) {
     const perm = packed.pictures.map((_, i) => i);
@@ -148,39 +212,7 @@ export function armFirstView(script: Element | null, data: FirstViewData): void 
       [perm[i], perm[j]] = [perm[j] as number, perm[i] as number];
     }
     order[row] = perm;
-    root.querySelectorAll(`img.${row}`).forEach((img, i) => {
-      // As `unpackPicture`, which this script cannot import.
-      const p = packed.pictures[perm[i] as number];
-      if (!p) return;
-      img.setAttribute('alt', p.alt);
-      if (!img.hasAttribute('data-kovi-src')) return;
-      const fill = (own: string | undefined, template: string | undefined) =>
-        p.stem !== undefined && template ? template.replaceAll('{}', p.stem) : own;
-      const src = fill(p.src, packed.src) ?? '';
-      const srcset = fill(p.srcset, packed.srcset);
-      const sizes = 'sizes' in p ? p.sizes : packed.sizes;
-      img.setAttribute('data-kovi-src', src);
-      if (srcset) img.setAttribute('data-kovi-srcset', srcset);
-      else img.removeAttribute('data-kovi-srcset');
-      if (sizes) img.setAttribute('data-kovi-sizes', sizes);
-      else img.removeAttribute('data-kovi-sizes');
-    });
   }
-  host.setAttribute('data-kovi-first-order', JSON.stringify(order));
-  let asked: string | null = null;
-  let kept: string | null = null;
-  try {
-    asked = new URLSearchParams((window.top ?? window).location.search).get('ads');
-  } catch {
-    asked = new URLSearchParams(location.search).get('ads');
-  }
-  try {
-    kept = localStorage.getItem('kovi:setting:ads');
-  } catch {
-    // No storage: the default decides.
-  }
-  const ads = asked === 'on' || asked === 'off' ? asked : (kept ?? data.adsDefault);
-  if (ads === 'off') for (const slot of root.querySelectorAll('.ad-slot')) slot.remove();
   // A frame not laid out yet reads as no width: its pictures would pick the smallest copy.
   const own = innerWidth;
   let width = own;
@@ -189,21 +221,59 @@ export function armFirstView(script: Element | null, data: FirstViewData): void 
   } catch {
     // Another origin's frame: its width stays its own.
   }
-  // The screen's parts drawn inside it have shadow roots of their own.
-  const roots: ParentNode[] = [root];
-  for (const inner of roots)
-    for (const node of inner.querySelectorAll('*')) if (node.shadowRoot) roots.push(node.shadowRoot);
-  for (const img of roots.flatMap((r) => [...r.querySelectorAll<HTMLImageElement>('img[data-kovi-src]')])) {
-    const srcset = img.getAttribute('data-kovi-srcset');
-    const sizes = img.getAttribute('data-kovi-sizes');
-    if (srcset && sizes) {
-      // As the screen shows a first-screen picture: not lazy, so `auto` does not count.
-      const css = sizes.replace(/^auto,\s*/, '') || '100vw';
-      img.sizes = own ? css : css.replace(/(\d+(?:\.\d+)?)vw/g, (_, n) => `${(Number(n) * width) / 100}px`);
-      img.srcset = srcset;
+  const esc = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  // Each img is written whole before the markup is parsed, so a picture
+  // starts its one load as it is made rather than once per attribute changed.
+  let markup = data.parts[0] ?? '';
+  data.slots.forEach((slot, k) => {
+    let { alt, src, srcset, sizes } = slot;
+    const packed = slot.row === undefined ? undefined : data.rows[slot.row];
+    const p = packed?.pictures[order[slot.row as string]?.[slot.index as number] as number];
+    if (packed && p) {
+      // As `unpackPicture`, which this script cannot import.
+      alt = p.alt;
+      if (src !== undefined) {
+        const fill = (own: string | undefined, template: string | undefined) =>
+          p.stem !== undefined && template ? template.replaceAll('{}', p.stem) : own;
+        src = fill(p.src, packed.src) ?? '';
+        srcset = fill(p.srcset, packed.srcset);
+        sizes = 'sizes' in p ? p.sizes : packed.sizes;
+      }
     }
-    img.fetchPriority = 'high';
-    img.src = img.getAttribute('data-kovi-src') as string;
+    let tag = `<img ${slot.attrs} alt="${esc(alt)}"`;
+    if (src !== undefined) {
+      if (srcset && sizes) {
+        // As the screen shows a first-screen picture: not lazy, so `auto` does not count.
+        const css = sizes.replace(/^auto,\s*/, '') || '100vw';
+        const shown = own
+          ? css
+          : css.replace(/(\d+(?:\.\d+)?)vw/g, (_, n) => `${(Number(n) * width) / 100}px`);
+        tag += ` sizes="${esc(shown)}" srcset="${esc(srcset)}"`;
+      }
+      tag += ` fetchpriority="high" src="${esc(src)}"`;
+    }
+    markup += `${tag}>${data.parts[k + 1] ?? ''}`;
+  });
+  const box = document.createElement('div');
+  box.setHTMLUnsafe(markup);
+  const host = box.firstElementChild;
+  if (!host?.shadowRoot) return;
+  host.setAttribute('data-kovi-first-order', JSON.stringify(order));
+  let asked: string | null = null;
+  try {
+    asked = new URLSearchParams((window.top ?? window).location.search).get('ads');
+  } catch {
+    asked = new URLSearchParams(location.search).get('ads');
   }
+  // The remembered setting is read only when the address does not decide.
+  let ads: string | null = asked === 'on' || asked === 'off' ? asked : null;
+  if (!ads)
+    try {
+      ads = localStorage.getItem('kovi:setting:ads');
+    } catch {
+      // No storage: the default decides.
+    }
+  ads ??= data.adsDefault;
+  if (ads === 'off') for (const slot of host.shadowRoot.querySelectorAll('.ad-slot')) slot.remove();
   script.after(host);
 }

@@ -93,7 +93,13 @@ describe('cutImages', () => {
         srcset: '/p/w180/b.webp 180w',
         sizes: 'auto, 100vw',
       },
-      { attrs: 'class="pic desk-pic" decoding="async"', alt: '一', src: '/p/d1.jpg', row: 'desk-pic', index: 0 },
+      {
+        attrs: 'class="pic desk-pic" decoding="async"',
+        alt: '一',
+        src: '/p/d1.jpg',
+        row: 'desk-pic',
+        index: 0,
+      },
       {
         attrs: 'class="pic desk-pic" src="data:image/gif;base64,R0lG" decoding="async"',
         alt: '二',

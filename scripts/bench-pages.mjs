@@ -15,8 +15,9 @@ import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = process.env.KOVI_DIST ?? join(root, 'dist');
-// Five pairs, not three: with three, one slow bare run beside a page moved its ratio by half a point.
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Nine pairs: with five, a screen's ratio at 4x moved by half a point from run to run (a bare
+// page of 80-100 ms moves by a fifth with the machine's load), so each run flagged other screens.
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 const only = (process.env.BENCH_PAGES ?? '').split(',').filter(Boolean);
 const budget = 3;
 const slideBudget = 0.1;

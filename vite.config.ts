@@ -70,6 +70,8 @@ function preloadStandaloneEngine(): Plugin {
       handler(html, ctx) {
         const { bundle, chunk } = ctx;
         if (!bundle || !chunk) return html;
+        // A page that loads its engine once loaded does not fetch it ahead.
+        if (/<meta name="kovi-engine" content="after-load"/.test(html)) return html;
         const engine = Object.values(bundle).find(
           (c): c is Rollup.OutputChunk =>
             c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/engine/standalone.ts'),

@@ -7,7 +7,7 @@ test.describe('engine preload', () => {
     page,
   }) => {
     // The page's own CSP must let the head's script run (a refusal is a console error).
-    await page.goto('/widget/pages/tab3/index.html');
+    await page.goto('/widget/pages/wd/index.html');
     await expect(page.locator(engineLink)).toHaveCount(1);
     await expect(page.locator('link[rel="preload"][as="style"][href*="/assets/windows-"]')).toHaveCount(1);
     await expect(page.locator('[data-kovi-standalone]')).toHaveCount(1);
@@ -26,7 +26,7 @@ test.describe('engine preload', () => {
   test('engine preload: a screen opened on its own shares its engine with its ad frame, whose close removes the slot', async ({
     page,
   }) => {
-    await page.goto('/widget/pages/tab3/index.html');
+    await page.goto('/widget/pages/wd/index.html');
     const slot = page.locator('iframe[name="mainwe"]');
     const ad = page.frameLocator('iframe[name="mainwe"]');
     await expect(ad.locator('.close')).toBeVisible();
@@ -48,6 +48,45 @@ test.describe('engine preload', () => {
     if (await interstitial.count()) await interstitial.tap();
     await ad.locator('.close').tap();
     await expect(slot).toHaveCount(0);
+  });
+
+  test('engine preload: a screen whose first view needs no engine loads it once loaded, and a tap before that waits for it', async ({
+    page,
+  }) => {
+    // The pictures of the first screen hold the page's load until they are let go.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/pictures/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/widget/pages/xinleiyuan/index.html', { waitUntil: 'commit' });
+    await expect(page.locator('.card').first()).toBeVisible();
+    await expect(page.locator(engineLink)).toHaveCount(0);
+    const engineFetches = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/assets/standalone-'))
+          .map((e) => ({
+            start: e.startTime,
+            loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+              .loadEventEnd,
+          })),
+      );
+    expect(await engineFetches()).toEqual([]);
+    // A tap while loading: the engine comes at once and the window opens, as a page of its own.
+    await page.locator('.card').first().tap();
+    await expect(page).toHaveURL(/\/widget\/pages\/bizhi2\/index\.html\?kovi-params=/);
+    release();
+
+    // Untouched, the engine comes right after the load.
+    await page.goto('/widget/pages/tab3/index.html');
+    await expect(page.locator('[data-kovi-standalone]')).toHaveCount(1);
+    const [fetched] = await engineFetches();
+    expect(fetched?.start).toBeGreaterThanOrEqual(fetched?.loaded ?? Number.POSITIVE_INFINITY);
   });
 
   test('engine preload: a screen inside the app fetches no engine of its own', async ({ page }) => {

@@ -66,21 +66,50 @@ if (refusedHere) {
 }
 
 let client: Promise<EngineClient> | undefined;
+let hurry: (() => void) | undefined;
+
+/** Marks a page whose first view needs nothing of its engine (only taps and ads do). */
+export const ENGINE_AFTER_LOAD = 'meta[name="kovi-engine"][content="after-load"]';
 
 /**
  * The engine client of this window: the shell's when the page runs inside the
  * app, otherwise a standalone engine of the page's own (loaded on demand).
  */
 export function engine(): Promise<EngineClient> {
-  if (refusedHere) return new Promise(() => {});
-  client ??= (() => {
-    const host = findHost();
-    if (host && 'attach' in host) return Promise.resolve(host.attach(window));
-    if (host) return whenStarted(host).then((h) => h.attach(window));
-    // Frames of this page (its ad frame, a hosted game) wait for this engine
-    // rather than loading one of their own.
-    document.documentElement.setAttribute(STANDALONE_HOST, '');
-    return import('../../src/engine/standalone').then((m) => m.standaloneClient(window));
-  })();
+  hurry?.();
+  client ??= connect(false);
   return client;
+}
+
+/**
+ * The engine as a screen asks for it once drawn. A page opened on its own and
+ * marked with `ENGINE_AFTER_LOAD` loads its engine only once the page has
+ * loaded, so its first view and pictures have the phone to themselves; a tap
+ * meanwhile (any `engine()` call) loads it at once.
+ */
+export function engineWhenLoaded(): Promise<EngineClient> {
+  client ??= connect(document.querySelector(ENGINE_AFTER_LOAD) !== null);
+  return client;
+}
+
+function connect(afterLoad: boolean): Promise<EngineClient> {
+  if (refusedHere) return new Promise(() => {});
+  const host = findHost();
+  if (host && 'attach' in host) return Promise.resolve(host.attach(window));
+  if (host) return whenStarted(host).then((h) => h.attach(window));
+  // Frames of this page (its ad frame, a hosted game) wait for this engine
+  // rather than loading one of their own.
+  document.documentElement.setAttribute(STANDALONE_HOST, '');
+  const start = afterLoad ? loaded() : Promise.resolve();
+  return start.then(() => import('../../src/engine/standalone')).then((m) => m.standaloneClient(window));
+}
+
+function loaded(): Promise<void> {
+  return new Promise((go) => {
+    hurry = go;
+    // A task after the load event, so the load's own work is done first.
+    const later = () => setTimeout(go);
+    if (document.readyState === 'complete') later();
+    else addEventListener('load', later, { once: true });
+  });
 }

@@ -1,6 +1,13 @@
 import { LitElement, type PropertyValues } from 'lit';
 import './ad';
-import { type EngineClient, engine, type PageParams, readPageParams, refusedHere } from './engine';
+import {
+  type EngineClient,
+  engine,
+  engineWhenLoaded,
+  type PageParams,
+  readPageParams,
+  refusedHere,
+} from './engine';
 
 // What a screen may ask before its engine is ready, answered once it is: none of these
 // returns a value. A screen opened on its own loads its engine after its first render, and
@@ -77,7 +84,7 @@ export class Screen extends LitElement {
   protected firstUpdated(): void {
     if (this.started) return;
     this.started = true;
-    void engine().then((api) => {
+    void engineWhenLoaded().then((api) => {
       this.api = api;
       this.apiready?.();
     });

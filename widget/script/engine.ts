@@ -69,7 +69,7 @@ let client: Promise<EngineClient> | undefined;
 let hurry: (() => void) | undefined;
 
 /** Marks a page whose first view needs nothing of its engine (only taps and ads do). */
-export const ENGINE_AFTER_LOAD = 'meta[name="kovi-engine"][content="after-load"]';
+const ENGINE_AFTER_LOAD = 'meta[name="kovi-engine"][content="after-load"]';
 
 /**
  * The engine client of this window: the shell's when the page runs inside the

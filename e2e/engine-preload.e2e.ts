@@ -60,7 +60,8 @@ test.describe('engine preload', () => {
     });
     await page.route('**/pictures/**', async (route) => {
       await held;
-      await route.continue();
+      // The page that asked may have gone by then.
+      await route.continue().catch(() => {});
     });
     await page.goto('/widget/pages/xinleiyuan/index.html', { waitUntil: 'commit' });
     await expect(page.locator('.card').first()).toBeVisible();

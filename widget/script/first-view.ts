@@ -221,6 +221,7 @@ export function armFirstView(script: Element | null, data: FirstViewData): void 
   } catch {
     // Another origin's frame: its width stays its own.
   }
+  // As `escapeAttribute`: the page runs this function's own text, without the module around it.
   const esc = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   // Each img is written whole before the markup is parsed, so a picture
   // starts its one load as it is made rather than once per attribute changed.
